@@ -1,0 +1,79 @@
+// Every setting, read once from the build environment, with the demo defaults.
+// Nothing secret lives in the code: the cloud web config comes from VITE_FIREBASE_* at build time.
+
+export type BackendKind = 'demo' | 'cloud';
+
+export interface CloudWebConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId?: string;
+  vapidKey?: string;
+}
+
+export interface Settings {
+  backend: BackendKind;
+  /** Host name of the default storage bucket (without "gs://"). */
+  storageBucket: string;
+  storePageUrl: string;
+  socialPageUrl: string;
+  cloud: CloudWebConfig;
+  /** Demo backend: the match replayed live (a match number "1".."56" or a play-off name), pace and start point. */
+  demoLiveMatch: string;
+  demoBallMs: number;
+  demoStartBall: number;
+  demoPhoneNumber: string;
+  demoPhoneCode: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
+}
+
+function int(env: Env, name: string, fallback: number): number {
+  const v = env[name];
+  return typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v.trim()) : fallback;
+}
+
+export function readSettings(env: Env): Settings {
+  const storageBucket = text(
+    env,
+    'VITE_STORAGE_BUCKET',
+    text(env, 'VITE_FIREBASE_STORAGE_BUCKET', 'zorb-demo.appspot.com'),
+  );
+  return {
+    backend: text(env, 'VITE_BACKEND', 'demo') === 'cloud' ? 'cloud' : 'demo',
+    storageBucket,
+    storePageUrl: text(
+      env,
+      'VITE_STORE_PAGE_URL',
+      'https://play.google.com/store/apps/details?id=app.zorb',
+    ),
+    socialPageUrl: text(env, 'VITE_SOCIAL_PAGE_URL', 'https://www.instagram.com/zorb.app/'),
+    cloud: {
+      apiKey: text(env, 'VITE_FIREBASE_API_KEY', ''),
+      authDomain: text(env, 'VITE_FIREBASE_AUTH_DOMAIN', ''),
+      databaseURL: text(env, 'VITE_FIREBASE_DATABASE_URL', ''),
+      projectId: text(env, 'VITE_FIREBASE_PROJECT_ID', ''),
+      storageBucket,
+      messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
+      appId: text(env, 'VITE_FIREBASE_APP_ID', ''),
+      measurementId: text(env, 'VITE_FIREBASE_MEASUREMENT_ID', '') || undefined,
+      vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY', '') || undefined,
+    },
+    demoLiveMatch: text(env, 'VITE_DEMO_LIVE_MATCH', ''),
+    demoBallMs: int(env, 'VITE_DEMO_BALL_MS', 3000),
+    demoStartBall: int(env, 'VITE_DEMO_START_BALL', 0),
+    demoPhoneNumber: text(env, 'VITE_DEMO_PHONE_NUMBER', '+91 99999 00000'),
+    demoPhoneCode: text(env, 'VITE_DEMO_PHONE_CODE', '123456'),
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env as unknown as Env);
