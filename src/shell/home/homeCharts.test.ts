@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  css,
   gaugeText,
   GAUGE_RANGES,
   playerDoughnutOption,
@@ -43,8 +42,8 @@ describe('player chart options', () => {
       1,
     );
     expect(series(o)['data']).toEqual([
-      { name: '30s', value: 4, itemStyle: { color: 'rgba(68,113,196,1)' } },
-      { name: '50s', value: 0, itemStyle: { color: 'rgba(164,164,164,1)' } },
+      { name: '30s', value: 4, itemStyle: { color: '#4471c4' } },
+      { name: '50s', value: 0, itemStyle: { color: '#a4a4a4' } },
     ]);
     expect(o['legend']).toMatchObject({ show: true, right: 0 });
   });
@@ -96,9 +95,9 @@ describe('team chart options', () => {
     const range = GAUGE_RANGES.find(([end]) => value <= end);
     expect(range?.[1]).toBe(colour);
     expect((series(o)['axisLine'] as { lineStyle: { color: unknown } }).lineStyle.color).toEqual([
-      [0.25, 'rgba(244,67,54,1)'],
-      [0.75, 'rgba(255,152,0,1)'],
-      [1, 'rgba(76,175,80,1)'],
+      [0.25, '#f44336'],
+      [0.75, '#ff9800'],
+      [1, '#4caf50'],
     ]);
   });
 
@@ -140,9 +139,5 @@ describe('team chart options', () => {
     const pct = teamYearlyOption(points, 1);
     expect(axis(pct, 'yAxis')['inverse']).toBe(false);
     expect(series(pct, 1)['data']).toEqual([57.1, 42.9]);
-  });
-
-  it('writes colours with their alpha', () => {
-    expect(css(0x80333333)).toBe('rgba(51,51,51,0.502)');
   });
 });

@@ -1,15 +1,11 @@
 // Chart options of the two home carousels: pure builders of plain option data.
+import { argb as css } from '../../data/color';
 import type { ChartPoint } from './chartPoint';
 
 export type Option = Record<string, unknown>;
 
 const MEDIUM = 'Avenir-Medium';
 const TRANSPARENT = 'transparent';
-
-export function css(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff},${(argb >>> 8) & 0xff},${argb & 0xff},${Number(a.toFixed(3))})`;
-}
 
 function gradient(from: number, to: number, direction: 'up' | 'right'): Option {
   // Vertical gradients start at the bottom, horizontal ones at the left.

@@ -1,4 +1,5 @@
 // Pure readers of the live strip: which cards, in which order, and the score texts on them.
+import { externalAddress } from '../../platform/device';
 import { asMap, asText, isMap, type DataMap } from './read';
 
 export type MatchRecord = DataMap;
@@ -153,11 +154,5 @@ export function cardHeading(card: StripCard): string {
 
 /** Only web addresses go into the embedded video frame. */
 export function safeVideoUrl(url: string | undefined): string | undefined {
-  if (url === undefined) return undefined;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  return externalAddress(url) ?? undefined;
 }
