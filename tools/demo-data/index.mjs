@@ -1,0 +1,12 @@
+// Regenerates every demo data file from demo-data/source. Each generator writes under the given root.
+import { root } from './registry-source.mjs';
+import * as registry from './registry.mjs';
+import * as teams from './teams.mjs';
+
+export const generators = [registry, teams];
+
+export function generateAll(outRoot = root) {
+  for (const g of generators) g.generate(outRoot);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) generateAll();
