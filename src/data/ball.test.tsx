@@ -61,7 +61,7 @@ describe('ballDisplay', () => {
     render(ballDisplay({ R: 6 }, 30));
     const disc = screen.getByTestId('ball');
     expect(disc).toHaveStyle({ width: '30px', height: '30px', backgroundColor: argb(six) });
-    expect(screen.getByText('6')).toHaveStyle({ fontSize: '12px', fontFamily: 'Avenir-Medium' });
+    expect(screen.getByText('6')).toHaveStyle({ fontSize: '12px' });
   });
 
   it('gives a label without an entry no font size of its own', () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { argb } from './color';
-import { accent, medium } from './style';
+import { accent } from './style';
 import css from './ball.module.css';
 
 /** Label suffix and disc colour of a ball type or run count. */
@@ -73,10 +73,7 @@ export function ballDisplay(ball: unknown, size: number): ReactElement {
       data-testid="ball"
       style={{ width: size, height: size, backgroundColor: argb(g.color) }}
     >
-      <span
-        className={css.label}
-        style={{ fontFamily: medium, fontSize: g.fontSize === undefined ? undefined : g.fontSize }}
-      >
+      <span className={css.label} style={{ fontSize: g.fontSize }}>
         {g.label}
       </span>
     </div>

@@ -1,6 +1,7 @@
 // Small marks shared by several screens: page dots, the "View All" pill, the team badge, the live dot.
 import type { ReactElement } from 'react';
 import { argb } from './color';
+import { green } from './style';
 import { teamColor } from './teams';
 import css from './marks.module.css';
 
@@ -9,11 +10,17 @@ export function dots(selected: number): ReactElement {
   return (
     <div className={css.dots} data-testid="dots">
       {[0, 1, 2, 3].map((i) => (
-        <span
-          key={i}
-          className={i === selected ? `${css.dot} ${css.on}` : css.dot}
-          data-on={i === selected}
-        />
+        <svg key={i} className={css.dot} viewBox="0 0 7 7" data-on={i === selected}>
+          <circle
+            cx="3.5"
+            cy="3.5"
+            r="3.25"
+            fill={i === selected ? argb(green) : '#ffffff'}
+            stroke={argb(green)}
+            strokeWidth="0.5"
+            vectorEffect="non-scaling-stroke"
+          />
+        </svg>
       ))}
     </div>
   );

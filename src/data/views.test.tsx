@@ -20,7 +20,9 @@ describe('dots', () => {
   ])('selected page %i', (page, filled) => {
     render(dots(page));
     const items = [...screen.getByTestId('dots').children];
-    expect(items.map((d) => d.classList.contains('on'))).toEqual(filled);
+    expect(items.map((d) => d.querySelector('circle')?.getAttribute('fill'))).toEqual(
+      filled.map((on) => (on ? argb(0xff21bf73) : '#ffffff')),
+    );
   });
 });
 

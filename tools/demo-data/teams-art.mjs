@@ -21,11 +21,11 @@ const font = "font-family=\"'Helvetica Neue', Arial, sans-serif\" font-weight=\"
 
 /** A square badge, 120 by 120. */
 export function logoSvg(code, color) {
-  const size = code.length > 3 ? 34 : 40;
+  const size = code.length > 3 ? 25 : code.length > 2 ? 31 : 38;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
   <path d="M60 4 L108 20 V58 C108 86 88 106 60 116 C32 106 12 86 12 58 V20 Z" fill="${hex(color)}" stroke="${shade(color, 0.6)}" stroke-width="4"/>
   <path d="M60 16 L98 28 V58 C98 80 82 96 60 104 C38 96 22 80 22 58 V28 Z" fill="none" stroke="${ink(color)}" stroke-opacity="0.35" stroke-width="2"/>
-  <text x="60" y="${66 + size / 3}" text-anchor="middle" ${font} font-size="${size}" fill="${ink(color)}">${esc(code)}</text>
+  <text x="60" y="${Math.round(64 + size * 0.36)}" text-anchor="middle" ${font} font-size="${size}" fill="${ink(color)}">${esc(code)}</text>
 </svg>
 `;
 }
