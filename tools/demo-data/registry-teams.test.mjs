@@ -7,6 +7,7 @@ import { root } from './registry-source.mjs';
 import * as registry from './registry.mjs';
 import * as teams from './teams.mjs';
 import { generators } from './index.mjs';
+import { playerKey } from './lib/keys.mjs';
 
 describe('registry and team generators', () => {
   it('are listed in index.mjs', () => {
@@ -30,6 +31,15 @@ describe('registry and team generators', () => {
 });
 
 describe('registry rules', () => {
+  it.each([
+    ['AT Rayudu', 'Ambati Thirupathi Rayudu', 'AT Rayudu'],
+    ['Harmeet Singh', 'Harmeet Singh Bansal', 'Harmeet Singh'],
+    ['Harmeet Singh (2)', 'Harmeet Singh', 'H Singh'],
+    ['SM Curran', 'Samuel Matthew Curran', 'S Curran'],
+  ])('key of %s', (name, full, key) => {
+    expect(playerKey({ name, full_name: full })).toBe(key);
+  });
+
   it.each([
     ['AT Rayudu', 'Ambati Thirupathi Rayudu', 'Ambati Thirupathi Rayudu'],
     ['V Kohli', 'Virat Kohli', 'Virat Kohli'],
