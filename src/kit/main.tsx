@@ -2,6 +2,7 @@
 // (kit.html); the app's build and navigation never reach it.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '../data/fonts.css';
 import { fixScale } from '../data/scale';
 import { KitPage } from './KitPage';
 
