@@ -1,8 +1,13 @@
 // Chart options of the two home carousels: pure builders of plain option data.
 import { argb as css } from '../../data/color';
-import type { ChartPoint } from './chartPoint';
+import type { ChartOption } from '../../platform/charts';
+import type { ChartData } from '../../data/ChartData';
 
-export type Option = Record<string, unknown>;
+export type Option = ChartOption;
+type Part = Record<string, unknown>;
+
+// The pieces are plain data; the finished option is handed to the chart wrapper as it stands.
+const option = (o: Part): Option => o as Option;
 
 const MEDIUM = 'Avenir-Medium';
 const TRANSPARENT = 'transparent';
@@ -35,7 +40,7 @@ function gradient(from: number, to: number, direction: 'up' | 'right'): Option {
 }
 
 /** An axis whose line, grid lines and ticks are all drawn in transparent colour. */
-function hiddenLines(labelSize: number): Option {
+function hiddenLines(labelSize: number): Part {
   return {
     axisLine: { show: true, lineStyle: { color: TRANSPARENT, width: 1 } },
     splitLine: { show: true, lineStyle: { color: TRANSPARENT, width: 0.7 } },
@@ -44,7 +49,7 @@ function hiddenLines(labelSize: number): Option {
   };
 }
 
-function grid(extra: Option = {}): Option {
+function grid(extra: Part = {}): Part {
   return {
     left: 2,
     right: 6,
@@ -61,9 +66,9 @@ const plainNumber = (value: number): string => String(value);
 
 // Player carousel
 
-export function playerYearlyOption(points: readonly ChartPoint[], k: number): Option {
+export function playerYearlyOption(points: readonly ChartData[], k: number): Option {
   const axis = hiddenLines(8 * k);
-  return {
+  return option({
     tooltip: { show: false },
     grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
     xAxis: {
@@ -72,7 +77,7 @@ export function playerYearlyOption(points: readonly ChartPoint[], k: number): Op
       min: 'dataMin',
       max: 'dataMax',
       ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Option), formatter: plainNumber },
+      axisLabel: { ...(axis['axisLabel'] as Part), formatter: plainNumber },
     },
     yAxis: { type: 'value', ...axis },
     series: [
@@ -85,11 +90,11 @@ export function playerYearlyOption(points: readonly ChartPoint[], k: number): Op
         data: points.map((p) => [p.num1, p.num2 ?? 0]),
       },
     ],
-  };
+  });
 }
 
-export function playerDoughnutOption(points: readonly ChartPoint[], k: number): Option {
-  return {
+export function playerDoughnutOption(points: readonly ChartData[], k: number): Option {
+  return option({
     tooltip: { show: false },
     legend: {
       show: true,
@@ -125,18 +130,18 @@ export function playerDoughnutOption(points: readonly ChartPoint[], k: number): 
         })),
       },
     ],
-  };
+  });
 }
 
-export function playerTopFiveOption(points: readonly ChartPoint[], k: number): Option {
+export function playerTopFiveOption(points: readonly ChartData[], k: number): Option {
   const axis = hiddenLines(8 * k);
-  return {
+  return option({
     tooltip: { show: false },
     grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
     xAxis: {
       type: 'category',
       ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Option), interval: 0 },
+      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
       // Placed by index: two equal labels stay two columns.
       data: points.map((p) => p.str),
     },
@@ -156,20 +161,20 @@ export function playerTopFiveOption(points: readonly ChartPoint[], k: number): O
         data: points.map((p) => p.num1),
       },
     ],
-  };
+  });
 }
 
 // Team carousel
 
-export function teamAveragesOption(points: readonly ChartPoint[]): Option {
+export function teamAveragesOption(points: readonly ChartData[]): Option {
   const axis = hiddenLines(8);
-  return {
+  return option({
     tooltip: { show: false },
     grid: grid({ right: 24 }),
     yAxis: {
       type: 'category',
       ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Option), interval: 0 },
+      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
       data: points.map((p) => p.str),
     },
     xAxis: { type: 'value', show: false, interval: 1 },
@@ -188,7 +193,7 @@ export function teamAveragesOption(points: readonly ChartPoint[]): Option {
         data: points.map((p) => p.num2 ?? 0),
       },
     ],
-  };
+  });
 }
 
 /** Red below a quarter, orange to three quarters, green above. */
@@ -203,7 +208,7 @@ export function gaugeText(value: number): string {
 }
 
 export function teamGaugeOption(value: number, k: number): Option {
-  return {
+  return option({
     series: [
       {
         type: 'gauge',
@@ -234,7 +239,7 @@ export function teamGaugeOption(value: number, k: number): Option {
         data: [{ value }],
       },
     ],
-  };
+  });
 }
 
 export function venueLegend(venue: 0 | 1): [string, string] {
@@ -242,14 +247,14 @@ export function venueLegend(venue: 0 | 1): [string, string] {
 }
 
 export function teamVenueOption(
-  wins: readonly ChartPoint[],
-  losses: readonly ChartPoint[],
+  wins: readonly ChartData[],
+  losses: readonly ChartData[],
   venue: 0 | 1,
   k: number,
 ): Option {
   const axis = hiddenLines(8);
   const [winName, lossName] = venueLegend(venue);
-  const label = (size: number): Option => ({
+  const label = (size: number): Part => ({
     show: true,
     position: 'inside',
     color: css(0x80fcfbfa),
@@ -257,7 +262,7 @@ export function teamVenueOption(
     fontFamily: MEDIUM,
     formatter: (p: { value: number }) => (p.value === 0 ? '' : String(p.value)),
   });
-  return {
+  return option({
     tooltip: { show: false },
     legend: {
       show: true,
@@ -272,7 +277,7 @@ export function teamVenueOption(
     xAxis: {
       type: 'category',
       ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Option), interval: 0 },
+      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
       data: wins.map((p) => p.str),
     },
     yAxis: { type: 'value', show: false, interval: 1 },
@@ -294,20 +299,20 @@ export function teamVenueOption(
         data: losses.map((p) => p.num1),
       },
     ],
-  };
+  });
 }
 
-export function teamYearlyOption(points: readonly ChartPoint[], yearly: 0 | 1): Option {
+export function teamYearlyOption(points: readonly ChartData[], yearly: 0 | 1): Option {
   const axis = hiddenLines(8);
   const values = points.map((p) => (yearly === 0 ? (p.num2 ?? 0) : p.dbl));
   const colour = css(0x80333333);
-  return {
+  return option({
     tooltip: { show: true, trigger: 'item' },
     grid: grid(),
     xAxis: {
       type: 'category',
       ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Option), interval: 0 },
+      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
       data: points.map((p) => String(p.num1)),
     },
     yAxis: {
@@ -330,5 +335,5 @@ export function teamYearlyOption(points: readonly ChartPoint[], yearly: 0 | 1): 
         data: values,
       },
     ],
-  };
+  });
 }

@@ -1,5 +1,5 @@
 // The player carousel's content: who is shown, which side, which chart, and every text and point.
-import type { ChartPoint } from './chartPoint';
+import { ChartData } from '../../data/ChartData';
 import {
   asList,
   asMap,
@@ -31,7 +31,7 @@ export interface PlayerCard {
   kind: PlayerChartKind;
   lines: string[];
   title: string;
-  points: ChartPoint[];
+  points: ChartData[];
 }
 
 const BAT_SPLIT: Array<[string, string, number]> = [
@@ -96,37 +96,28 @@ export function playerPoints(
   p: Record<string, unknown>,
   batting: boolean,
   kind: PlayerChartKind,
-): ChartPoint[] {
+): ChartData[] {
   if (kind === 0) {
     return pairs(p[batting ? 'BATY' : 'BOWLY'], p[batting ? 'BATYR' : 'BOWLYW'], (x, y) => {
       const season = asNumber(x);
-      return season === undefined
-        ? undefined
-        : { num1: season, num2: roundHalfAway(y), str: '', dbl: 0 };
+      return season === undefined ? undefined : new ChartData(season, roundHalfAway(y), '', 0);
     });
   }
   if (kind === 1) {
-    const split = (batting ? BAT_SPLIT : BOWL_SPLIT).map(([str, key, clr]) => ({
-      num1: count(p[key]),
-      str,
-      dbl: 0,
-      clr,
-    }));
+    const split = (batting ? BAT_SPLIT : BOWL_SPLIT).map(
+      ([str, key, clr]) => new ChartData(count(p[key]), undefined, str, 0, clr),
+    );
     if (!batting) {
-      split.push({
-        num1: count(p['BOWLNO']) + count(p['BOWLWIDE']),
-        str: 'Extras',
-        dbl: 0,
-        clr: EXTRAS_COLOUR,
-      });
+      const extras = count(p['BOWLNO']) + count(p['BOWLWIDE']);
+      split.push(new ChartData(extras, undefined, 'Extras', 0, EXTRAS_COLOUR));
     }
     return split;
   }
-  return pairs(p[batting ? 'BATT5T' : 'BOWLT5T'], p[batting ? 'BATT5R' : 'BOWLT5W'], (x, y) => ({
-    num1: y,
-    str: typeof x === 'string' ? x : plain(x),
-    dbl: 0,
-  }));
+  return pairs(
+    p[batting ? 'BATT5T' : 'BOWLT5T'],
+    p[batting ? 'BATT5R' : 'BOWLT5W'],
+    (x, y) => new ChartData(y, undefined, typeof x === 'string' ? x : plain(x), 0),
+  );
 }
 
 export function playerChartTitle(kind: PlayerChartKind, batting: boolean): string {

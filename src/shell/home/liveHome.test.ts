@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { matchOrder as order } from '../../data/matchLabels';
 import {
   battingAllOut,
   cardHeading,
@@ -13,20 +14,6 @@ import {
   stripCards,
   tappable,
 } from './liveHome';
-
-// Stands in for the kit's card order: play-offs first, then groups by number, highest first.
-function order(ids: string[]): string[] {
-  const num = (id: string) => {
-    const n = id.split('g')[1];
-    if (n === undefined || !/^\d+$/.test(n)) throw new Error('not a match number: ' + id);
-    return Number(n);
-  };
-  const playoffs = ['e', 'q1', 'q2', 'final'].flatMap((t) =>
-    ids.filter((id) => id.includes(t)).slice(0, 1),
-  );
-  const groups = ids.filter((id) => !playoffs.includes(id));
-  return [...playoffs, ...groups.sort((a, b) => num(b) - num(a))];
-}
 
 describe('score text', () => {
   it.each([
@@ -106,18 +93,43 @@ describe('strip cards', () => {
     expect(shape(stripCards(liveFeed, finished, nextMatch, order))).toEqual(expected);
   });
 
-  it('leaves out a finished key that cannot be ordered and keeps the rest', () => {
-    const dropped: string[] = [];
-    const cards = stripCards({}, { ...finished, s_gX: rec('9/9') }, undefined, order, (key) =>
-      dropped.push(key),
-    );
+  it.each([
+    ['a group key without a number', 's_gX'],
+    ['a group key with junk after its number', 's_g4b'],
+    ['a second eliminator', 's_e2'],
+  ])('shows %s after the others, which keep their order', (_, odd) => {
+    const cards = stripCards({}, { ...finished, [odd]: rec('9/9') }, undefined, order);
     expect(shape(cards)).toEqual([
       'previous:s_e:0',
       'previous:s_final:1',
       'previous:s_g12:2',
       'previous:s_g3:3',
+      `previous:${odd}:4`,
     ]);
+  });
+
+  it('leaves out, one by one, the keys that an order refusing odd keys cannot place', () => {
+    const strict = (ids: string[]) => {
+      if (ids.some((id) => id.includes('X'))) throw new Error('no match number');
+      return order(ids);
+    };
+    const dropped: string[] = [];
+    const keys = orderFinished(['s_g3', 's_gX', 's_e', 's_g12'], strict, (key) =>
+      dropped.push(key),
+    );
+    expect(keys).toEqual(['s_e', 's_g12', 's_g3']);
     expect(dropped).toEqual(['s_gX']);
+  });
+
+  it('orders play-offs eliminator, qualifiers, final, then groups by descending number', () => {
+    expect(orderFinished(['s_g9', 's_final', 's_q2', 's_g10', 's_q1', 's_e'], order)).toEqual([
+      's_e',
+      's_q1',
+      's_q2',
+      's_final',
+      's_g10',
+      's_g9',
+    ]);
     expect(orderFinished([], order)).toEqual([]);
   });
 

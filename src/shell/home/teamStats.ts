@@ -1,5 +1,5 @@
 // The team carousel's content: the order of the teams, each card's chart kind, choice, texts and points.
-import type { ChartPoint } from './chartPoint';
+import { ChartData } from '../../data/ChartData';
 import {
   asList,
   asNumber,
@@ -28,10 +28,10 @@ export type TeamCard = {
   index: number;
   lines: string[];
 } & (
-  | { kind: 0; title: string; points: ChartPoint[] }
+  | { kind: 0; title: string; points: ChartData[] }
   | { kind: 1; title: string; innings: 0 | 1; value: number }
-  | { kind: 2; venue: 0 | 1; wins: ChartPoint[]; losses: ChartPoint[] }
-  | { kind: 3; title: string; yearly: 0 | 1; points: ChartPoint[] }
+  | { kind: 2; venue: 0 | 1; wins: ChartData[]; losses: ChartData[] }
+  | { kind: 3; title: string; yearly: 0 | 1; points: ChartData[] }
 );
 
 export function teamLines(t: Record<string, unknown>, name: string, captain: string): string[] {
@@ -55,42 +55,39 @@ function at(list: unknown, n: number): number {
   return asNumber(asList(list)[n]) ?? 0;
 }
 
-export function averagePoints(t: Record<string, unknown>): ChartPoint[] {
+export function averagePoints(t: Record<string, unknown>): ChartData[] {
   const names = labels(t['TLISTT']);
   const avgs = asList(t['TLISTA']);
-  const out: ChartPoint[] = [];
+  const out: ChartData[] = [];
   names.forEach((str, n) => {
     const avg = asNumber(avgs[n]);
-    if (avg !== undefined) out.push({ num1: 0, num2: roundHalfAway(avg), str, dbl: 0 });
+    if (avg !== undefined) out.push(new ChartData(0, roundHalfAway(avg), str, 0));
   });
   return out;
 }
 
-export function venuePoints(
-  t: Record<string, unknown>,
-  venue: 0 | 1,
-): [ChartPoint[], ChartPoint[]] {
-  const wins: ChartPoint[] = [];
-  const losses: ChartPoint[] = [];
+export function venuePoints(t: Record<string, unknown>, venue: 0 | 1): [ChartData[], ChartData[]] {
+  const wins: ChartData[] = [];
+  const losses: ChartData[] = [];
   labels(t['TVT']).forEach((str, n) => {
-    wins.push({ num1: at(venue === 0 ? t['TVHW'] : t['TVAW'], n), num2: 0, str, dbl: 0 });
-    losses.push({ num1: at(venue === 0 ? t['TVHL'] : t['TVAL'], n), num2: 0, str, dbl: 0 });
+    wins.push(new ChartData(at(venue === 0 ? t['TVHW'] : t['TVAW'], n), 0, str, 0));
+    losses.push(new ChartData(at(venue === 0 ? t['TVHL'] : t['TVAL'], n), 0, str, 0));
   });
   return [wins, losses];
 }
 
-export function yearlyPoints(t: Record<string, unknown>, yearly: 0 | 1): ChartPoint[] {
+export function yearlyPoints(t: Record<string, unknown>, yearly: 0 | 1): ChartData[] {
   const seasons = asList(t['YLISTY']);
   const values = asList(yearly === 0 ? t['YLISTR'] : t['WPYOY']);
-  const out: ChartPoint[] = [];
+  const out: ChartData[] = [];
   seasons.forEach((s, n) => {
     const season = asNumber(s);
     const v = asNumber(values[n]);
     if (season === undefined || v === undefined) return;
     out.push(
       yearly === 0
-        ? { num1: season, num2: v, str: '0', dbl: 0 }
-        : { num1: season, num2: 0, str: '0', dbl: Number(v.toFixed(1)) },
+        ? new ChartData(season, v, '0', 0)
+        : new ChartData(season, 0, '0', Number(v.toFixed(1))),
     );
   });
   return out;
