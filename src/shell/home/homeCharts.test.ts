@@ -11,10 +11,12 @@ import {
   teamYearlyOption,
   type Option,
 } from './homeCharts';
+import { ChartData } from '../../data/ChartData';
 
 const series = (o: Option, i = 0) => (o['series'] as Option[])[i] as Option;
 const axis = (o: Option, name: 'xAxis' | 'yAxis') => o[name] as Option;
-const pt = (num1: number, str = '', num2 = 0, dbl = 0) => ({ num1, num2, str, dbl });
+const pt = (num1: number, str = '', num2 = 0, dbl = 0, clr?: number) =>
+  new ChartData(num1, num2, str, dbl, clr);
 
 describe('player chart options', () => {
   it('yearly: a smooth filled line over season and runs, seasons without thousands marks', () => {
@@ -35,10 +37,7 @@ describe('player chart options', () => {
 
   it('distribution: a doughnut with each slice in its own colour and the legend at the right', () => {
     const o = playerDoughnutOption(
-      [
-        { ...pt(4, '30s'), clr: 0xff4471c4 },
-        { ...pt(0, '50s'), clr: 0xffa4a4a4 },
-      ],
+      [pt(4, '30s', 0, 0, 0xff4471c4), pt(0, '50s', 0, 0, 0xffa4a4a4)],
       1,
     );
     expect(series(o)['data']).toEqual([
@@ -124,10 +123,7 @@ describe('team chart options', () => {
   );
 
   it('yearly: rank on an inverted axis, win percentage upright, scatter with a line', () => {
-    const points = [
-      { ...pt(2019, '0', 1), dbl: 57.1 },
-      { ...pt(2020, '0', 7), dbl: 42.9 },
-    ];
+    const points = [pt(2019, '0', 1, 57.1), pt(2020, '0', 7, 42.9)];
     const rank = teamYearlyOption(points, 0);
     expect(axis(rank, 'yAxis')).toMatchObject({ inverse: true, interval: 1 });
     expect(axis(rank, 'xAxis')['data']).toEqual(['2019', '2020']);
