@@ -102,7 +102,7 @@ Object.assign(pictures, {
   ),
   // the word mark, white, for the green cards
   'zorb.png':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="336" height="160" viewBox="0 0 336 160">` +
     `<circle cx="62" cy="80" r="48" fill="none" stroke="#fff" stroke-width="11"/>` +
     `<path d="M34 54 C54 72 54 88 34 106 M90 54 C70 72 70 88 90 106" stroke="#fff" stroke-width="6" fill="none" stroke-dasharray="8 6"/>` +
     `<text x="124" y="106" font-family="Figtree" font-weight="900" font-size="74" letter-spacing="1" fill="#fff">ZORB</text></svg>`,
