@@ -8,7 +8,8 @@ import { fixScale, sw } from '../data/scale';
 import { version } from '../data/style';
 import { BrutalInnings } from '../insights';
 import { HomePage } from './HomePage';
-import { _createNewChannel, errorText, notificationChannelArgs, pushHandlers } from './push';
+import { errorText } from './errorText';
+import { _createNewChannel, notificationChannelArgs, pushHandlers } from './push';
 import { readLiveFeed, readRequiredVersion, type DataMap } from './shapes';
 import styles from './Base.module.css';
 

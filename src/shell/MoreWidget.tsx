@@ -8,7 +8,7 @@ import { boxShadow, shadow } from '../data/style';
 import { ArticlesWidget, LatestStats, PointsTable, Schedule } from '../season';
 import { auth, signOut } from './auth';
 import { ForwardIcon } from './icons';
-import { errorText } from './push';
+import { errorText } from './errorText';
 import type { DataMap } from './shapes';
 import { SignInPage } from './SignInPage';
 import styles from './MoreWidget.module.css';

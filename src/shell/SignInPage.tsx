@@ -6,7 +6,7 @@ import { AppBar } from '../data/AppBar';
 import { auth } from './auth';
 import { Base } from './Base';
 import { ArrowForwardIcon } from './icons';
-import { errorText } from './push';
+import { errorText } from './errorText';
 import styles from './SignInPage.module.css';
 
 export interface SignInPageProps {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearLog, logLines } from '../platform/log';
-import { _createNewChannel, errorText, notificationChannelArgs } from './push';
+import { errorText } from './errorText';
+import { _createNewChannel, notificationChannelArgs } from './push';
 
 beforeEach(() => clearLog());
 

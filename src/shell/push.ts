@@ -1,6 +1,7 @@
 // Push set-up of a root hub: the notification channel call and the three message handlers.
 import type { NotificationChannel, PushHandlers, PushMessage } from '../platform/backend';
 import { debugLog } from '../platform/log';
+import { errorText } from './errorText';
 import { isMap } from './shapes';
 
 export interface NotificationChannelArgs extends Record<string, string> {
@@ -11,18 +12,6 @@ export interface NotificationChannelArgs extends Record<string, string> {
 
 export function notificationChannelArgs(): NotificationChannelArgs {
   return { id: 'Default', name: 'Default', description: 'Default notifications' };
-}
-
-/** The text of a failure as the platform renders it: code, message and details where present. */
-export function errorText(error: unknown): string {
-  if (isMap(error) || error instanceof Error) {
-    const e = error as { code?: unknown; message?: unknown; details?: unknown; data?: unknown };
-    const parts = [e.code, e.message, e.details ?? e.data]
-      .filter((p) => p !== undefined && p !== null && p !== '')
-      .map((p) => (typeof p === 'string' ? p : JSON.stringify(p)));
-    if (parts.length > 0) return parts.join(', ');
-  }
-  return String(error);
 }
 
 /**
