@@ -1,20 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './data/fonts.css';
+import './index.css';
 import { setBackend } from './platform/backend';
 import { settings } from './platform/settings';
-import { startDemo } from './demo';
 import { MyApp } from './shell';
 
-async function main() {
+async function start(root: HTMLElement): Promise<void> {
+  const { startDemo } = await import('./demo');
   setBackend(await startDemo(settings));
-  const root = document.getElementById('root');
-  if (root) {
-    createRoot(root).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    );
-  }
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
 
-void main();
+const root = document.getElementById('root');
+if (root) void start(root);

@@ -1,9 +1,10 @@
 // Placeholder until this screen is built; props are final.
 import { AppBar } from '../data/AppBar';
+import type { PlayerIndex } from '../data/registry';
 
 export interface PlayerProfileProps {
   /** Row of the player in the registry. */
-  playerIndex: number;
+  playerIndex: PlayerIndex;
 }
 
 export function PlayerProfile(_props: PlayerProfileProps) {

@@ -1,18 +1,16 @@
 // Placeholder until this screen is built; props are final.
 import { AppBar } from '../data/AppBar';
+import { teamNames, type TeamIndex } from '../data/teams';
 
 export interface TeamProfileProps {
   /** Position of the team in the team tables (0 to 7). */
-  teamIndex: number;
+  teamIndex: TeamIndex;
 }
-
-// The title is the team code; kept local until the team tables land here.
-const codes = ['CSK', 'DC', 'KKR', 'KXIP', 'MI', 'RCB', 'RR', 'SRH'];
 
 export function TeamProfile({ teamIndex }: TeamProfileProps) {
   return (
     <>
-      <AppBar title={codes[teamIndex] ?? ''} />
+      <AppBar title={teamNames[teamIndex] ?? ''} />
       <div data-testid="TeamProfile" />
     </>
   );
