@@ -2,13 +2,22 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './data/fonts.css';
 import './index.css';
-import { setBackend } from './platform/backend';
+import { setBackend, type Backend } from './platform/backend';
 import { settings } from './platform/settings';
 import { MyApp } from './shell';
 
-async function start(root: HTMLElement): Promise<void> {
+// Each backend is its own chunk: the demo build never loads the cloud SDK, nor the cloud build the demo.
+async function makeBackend(): Promise<Backend> {
+  if (settings.backend === 'cloud') {
+    const { createCloudBackend } = await import('./platform/backend/firebase');
+    return createCloudBackend(settings);
+  }
   const { startDemo } = await import('./demo');
-  setBackend(await startDemo(settings));
+  return startDemo(settings);
+}
+
+async function start(root: HTMLElement): Promise<void> {
+  setBackend(await makeBackend());
   createRoot(root).render(
     <StrictMode>
       <MyApp />
