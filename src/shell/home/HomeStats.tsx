@@ -47,11 +47,9 @@ function PlayerStatCard({ card }: { card: PlayerCard }) {
     >
       <div className={styles.playerRow}>
         <div className={styles.playerLeft}>
-          {picture !== null ? (
-            <StorageImage className={styles.picture} src={picture} alt="" />
-          ) : (
-            <div className={styles.picture} />
-          )}
+          <div className={styles.picture}>
+            {picture !== null && <StorageImage src={picture} fit="contain" alt="" />}
+          </div>
           <span className={styles.name}>{card.lines[0]}</span>
           <span className={styles.teamPill}>{card.lines[1]}</span>
           {card.lines.slice(2).map((line, i) => (
