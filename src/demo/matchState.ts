@@ -229,7 +229,7 @@ function play(file: MatchFile, n: number, options: MatchOptions): InningsRun[] {
       inn.overBowlerRuns += conceded;
       inn.overBowlers.add(d.bw);
       if (d.legal) bowler.B++;
-      if (d.legal && conceded === 0) bowler.dots++;
+      if (d.legal && total === 0) bowler.dots++;
       if (d.boundary && d.batRuns === 4) bowler.fours++;
       if (d.boundary && d.batRuns === 6) bowler.sixes++;
       if (d.extra === Extra.Wide) bowler.wides++;

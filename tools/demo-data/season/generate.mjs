@@ -17,9 +17,7 @@ const n = (s) => (s === '' || s === 'NA' ? 0 : Number(s));
 const json = (v) => JSON.stringify(v);
 
 function seasonPlayers(src) {
-  return src.players
-    .filter((p) => p.played_2020 === '1')
-    .map((p) => ({ key: playerKey(p), feed: src.feedKey(p.name), team: p.team_2020_code, row: p }));
+  return src.seasonPlayers.map((p) => ({ key: playerKey(p), feed: src.feedKey(p.name), team: p.team_2020_code, row: p }));
 }
 
 function leaders(src, field, label, count = 8) {

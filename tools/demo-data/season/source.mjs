@@ -1,8 +1,6 @@
 // Reads the real-season sources once and indexes them for the season generators.
-import { readCsv } from './csv.mjs';
+import { readCsv } from '../registry-source.mjs';
 import { playerKey, feedKeys } from '../lib/keys.mjs';
-
-export const SOURCE_DIR = new URL('../../../demo-data/source/', import.meta.url);
 
 /** The season part of every match key: none of "e", "g", "q1", "q2", "final" may occur in it. */
 export const SEASON_KEY = 'ipl2020';
@@ -18,19 +16,19 @@ export function matchCode(matchNumber) {
 
 const num = (s) => (s === '' || s === 'NA' ? 0 : Number(s));
 
-export function loadSource(dir = SOURCE_DIR) {
-  const players = readCsv(dir, 'players.csv');
+export function loadSource() {
+  const players = readCsv('players.csv');
   const byName = new Map(players.map((p) => [p.name, p]));
-  const teams = readCsv(dir, 'teams.csv');
+  const teams = readCsv('teams.csv');
   const teamCode = new Map(teams.map((t) => [t.team, t.team_code]));
-  const teams2020 = readCsv(dir, 'teams-2020.csv');
-  const fixtures = readCsv(dir, 'fixtures-2020.csv');
-  const xis = readCsv(dir, 'playing-xi-2020.csv');
+  const teams2020 = readCsv('teams-2020.csv');
+  const fixtures = readCsv('fixtures-2020.csv');
+  const xis = readCsv('playing-xi-2020.csv');
   // Deliveries: the second source splits the extras of a delivery (a no-ball with leg byes, say) and
   // has the super overs; the first has the fielders and marks boundaries that were run. Innings 1
   // and 2 of the two agree ball for ball, which is checked here.
   const order = (x, y) => x.id.localeCompare(y.id) || x.inning - y.inning || x.over - y.over || x.ball - y.ball;
-  const first = readCsv(dir, 'deliveries-2020.csv')
+  const first = readCsv('deliveries-2020.csv')
     .map((d) => ({
       id: d.id,
       inning: num(d.inning),
@@ -43,7 +41,7 @@ export function loadSource(dir = SOURCE_DIR) {
       fielder: d.fielder === 'NA' ? '' : d.fielder,
     }))
     .sort(order);
-  const deliveries = readCsv(dir, 'deliveries-2020-with-super-overs.csv')
+  const deliveries = readCsv('deliveries-2020-with-super-overs.csv')
     .map((d) => {
       const wides = num(d.wides);
       const noballs = num(d.noballs);
@@ -103,11 +101,14 @@ export function loadSource(dir = SOURCE_DIR) {
   }
   for (const [k, rest] of overs) if (rest.length) throw new Error(`unmatched deliveries in ${k}`);
 
-  const seasonPlayers = players.filter((p) => p.played_2020 === '1');
+  // The season's players are those of the 2020 elevens; only they have feed keys (as in the registry).
+  const eleven = new Set(xis.map((x) => x.player));
+  const seasonPlayers = players.filter((p) => eleven.has(p.name));
   const feed = feedKeys(seasonPlayers.map((p) => ({ key: playerKey(p), id: p.cricsheet_id })));
 
   return {
     players,
+    seasonPlayers,
     byName,
     keyOf: (name) => {
       const p = byName.get(name);
@@ -124,8 +125,8 @@ export function loadSource(dir = SOURCE_DIR) {
     fixtures,
     xis,
     deliveries,
-    batting: readCsv(dir, 'batting-innings-2008-2020.csv'),
-    bowling: readCsv(dir, 'bowling-innings-2008-2020.csv'),
-    history: readCsv(dir, 'matches-2008-2020.csv'),
+    batting: readCsv('batting-innings-2008-2020.csv'),
+    bowling: readCsv('bowling-innings-2008-2020.csv'),
+    history: readCsv('matches-2008-2020.csv'),
   };
 }
