@@ -55,7 +55,7 @@ function highScores(src, count = 8) {
     .map((r) => [src.keyOf(r.player), n(r.runs), r.out === '0' ? '*' : '', r.season, r.date])
     .sort((a, b) => b[1] - a[1] || a[4].localeCompare(b[4]))
     .slice(0, count)
-    .map(([k, runs, star, season]) => [`${k} (${season})`, `${runs}${star}`]);
+    .map(([k, runs, star, season]) => [`${k} (${season})`, runs, `${runs}${star}`]);
 }
 
 function insights(src) {

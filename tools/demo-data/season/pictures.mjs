@@ -37,19 +37,19 @@ export function avatar(key, team) {
   );
 }
 
-/** A square chart of the leaders of one figure. */
+/** A square chart of the leaders of one figure: rows of [label, value, value as shown]. */
 export function barChart(title, note, rows, colour) {
   const max = Math.max(...rows.map((r) => r[1]), 1);
   const top = 230;
   const step = 92;
   const bars = rows
-    .map(([label, value], i) => {
+    .map(([label, value, shown = value], i) => {
       const y = top + i * step;
       const w = Math.round((value / max) * 560);
       return (
         `<text x="60" y="${y + 44}" font-size="34" fill="#222">${esc(label)}</text>` +
         `<rect x="420" y="${y + 8}" width="${w}" height="52" rx="8" fill="${colour}"/>` +
-        `<text x="${430 + w}" y="${y + 46}" font-size="32" font-weight="700" fill="#222">${esc(value)}</text>`
+        `<text x="${430 + w}" y="${y + 46}" font-size="32" font-weight="700" fill="#222">${esc(shown)}</text>`
       );
     })
     .join('');
