@@ -4,9 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'r
 import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
-import { accent, argb, green } from '../data';
+import { ColoredTabBar, accent, argb, green, themeInfo } from '../data';
 import { isRecord, liveScoreOf, type Json } from '../data/liveScore';
-import { ColoredTabBar, themeInfo } from './kitPending';
 import { Guard } from './Guard';
 import { BackArrow } from './icons';
 import { LiveInsights } from './LiveInsights';
