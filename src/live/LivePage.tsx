@@ -4,9 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'r
 import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
-import { accent, argb, green } from '../data';
+import { ColoredTabBar, accent, argb, green, themeInfo } from '../data';
 import { isRecord, liveScoreOf, type Json } from '../data/liveScore';
-import { ColoredTabBar, themeInfo } from './kitPending';
 import { Guard } from './Guard';
 import { BackArrow } from './icons';
 import { LiveInsights } from './LiveInsights';
@@ -164,35 +163,37 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
               <span data-testid="bowling-code">{opened.bowling.code}</span>
             </div>
           </div>
-          <ColoredTabBar
-            color={0xffffffff}
-            tabBar={
-              <div className={styles.tabs} role="tablist">
-                {labels.map((label, i) => (
-                  <button
-                    key={label}
-                    type="button"
-                    role="tab"
-                    aria-selected={index === i}
-                    className={styles.tab}
-                    style={{ color: argb(index === i ? accent : 0xf3333333) }}
-                    onClick={() => controller.animateTo(i)}
-                  >
-                    {i === 0 ? (
-                      <span className={styles.pill} style={{ background: argb(green) }}>
-                        {label}
-                      </span>
-                    ) : (
-                      label
-                    )}
-                    {index === i && (
-                      <span className={styles.indicator} style={{ background: argb(accent) }} />
-                    )}
-                  </button>
-                ))}
-              </div>
-            }
-          />
+          <div className={styles.strip}>
+            <ColoredTabBar
+              color={0xffffffff}
+              tabBar={
+                <div className={styles.tabs} role="tablist">
+                  {labels.map((label, i) => (
+                    <button
+                      key={label}
+                      type="button"
+                      role="tab"
+                      aria-selected={index === i}
+                      className={styles.tab}
+                      style={{ color: argb(index === i ? accent : 0xf3333333) }}
+                      onClick={() => controller.animateTo(i)}
+                    >
+                      {i === 0 ? (
+                        <span className={styles.pill} style={{ background: argb(green) }}>
+                          {label}
+                        </span>
+                      ) : (
+                        label
+                      )}
+                      {index === i && (
+                        <span className={styles.indicator} style={{ background: argb(accent) }} />
+                      )}
+                    </button>
+                  ))}
+                </div>
+              }
+            />
+          </div>
         </header>
         <main className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {feedKept && feed && (
