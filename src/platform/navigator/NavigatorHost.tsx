@@ -1,0 +1,75 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { RouteId, RouteObserver } from './routeObserver';
+import { HOME, attachHost, popIfTop, stackSnapshot, subscribeStack } from './stack';
+import styles from './navigator.module.css';
+
+const RouteContext = createContext<RouteId | null>(null);
+
+export interface NavigatorHostProps {
+  home: ReactNode;
+  observers?: RouteObserver[];
+}
+
+const NO_OBSERVERS: RouteObserver[] = [];
+
+/** Renders the whole stack. Covered routes stay mounted (their state lives on) but are hidden and inert. */
+export function NavigatorHost({ home, observers = NO_OBSERVERS }: NavigatorHostProps) {
+  const entries = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
+  useEffect(() => attachHost(observers), [observers]);
+
+  let pageAbove = false;
+  const covered: boolean[] = [];
+  for (let i = entries.length - 1; i >= 0; i--) {
+    covered[i] = pageAbove;
+    if (entries[i]!.kind === 'page') pageAbove = true;
+  }
+
+  return (
+    <div className={styles.host}>
+      {entries.map((entry, i) => {
+        const hide = covered[i] === true;
+        const content = entry.node === HOME ? home : entry.node;
+        const hiddenProps = hide
+          ? ({ inert: true, 'aria-hidden': true, style: coveredStyle } as const)
+          : ({} as const);
+        return (
+          <RouteContext.Provider key={entry.id} value={entry.id}>
+            {entry.kind === 'page' ? (
+              <div className={styles.page} data-route={entry.id} {...hiddenProps}>
+                {content}
+              </div>
+            ) : (
+              <div
+                className={styles.barrier}
+                data-route={entry.id}
+                role="dialog"
+                aria-modal="true"
+                onClick={(e) => {
+                  if (e.target === e.currentTarget) popIfTop(entry.id);
+                }}
+                {...hiddenProps}
+              >
+                {content}
+              </div>
+            )}
+          </RouteContext.Provider>
+        );
+      })}
+    </div>
+  );
+}
+
+// Hidden without leaving layout, so a covered page keeps its scroll position.
+const coveredStyle = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
+/** The route the calling component is rendered in; -1 outside any route. */
+export function useRouteId(): RouteId {
+  return useContext(RouteContext) ?? -1;
+}
+
+/** Whether the caller's route is the top of the stack (true outside any route). */
+export function useIsTopRoute(): boolean {
+  const id = useRouteId();
+  const entries = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
+  return id === -1 || entries[entries.length - 1]?.id === id;
+}

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  NavigatorHost,
+  RouteObserver,
+  navigator,
+  resetNavigator,
+  useIsTopRoute,
+  useRouteId,
+} from '.';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const top = useIsTopRoute();
+  return (
+    <button type="button" onClick={() => setN(n + 1)} data-top={String(top)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function Watcher({ observer, log }: { observer: RouteObserver; log: string[] }) {
+  const route = useRouteId();
+  useEffect(() => {
+    const aware = {
+      didPushNext: () => log.push('pushNext'),
+      didPopNext: () => log.push('popNext'),
+    };
+    observer.subscribe(aware, route);
+    return () => observer.unsubscribe(aware);
+  }, [observer, route, log]);
+  return null;
+}
+
+const back = async () => {
+  await act(async () => {
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 20));
+  });
+};
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+
+// History steps land asynchronously: a new host first walks the history back to its own first entry.
+const mount = async (ui: ReactElement) => {
+  render(ui);
+  await settle();
+};
+
+beforeEach(() => resetNavigator());
+afterEach(() => vi.restoreAllMocks());
+
+describe('navigator', () => {
+  it('keeps a covered page mounted with its state, hidden and inert', async () => {
+    render(<NavigatorHost home={<Counter label="home" />} />);
+    fireEvent.click(screen.getByText('home 0'));
+    const disposed = vi.fn();
+    function Second() {
+      useEffect(() => disposed, []);
+      return <Counter label="second" />;
+    }
+    act(() => void navigator.push(<Second />));
+    const home = screen.getByText('home 1');
+    expect(home).not.toBeVisible();
+    expect(home.closest('[inert]')).not.toBeNull();
+    expect(home).toHaveAttribute('data-top', 'false');
+    expect(screen.getByText('second 0')).toBeVisible();
+    expect(navigator.depth()).toBe(2);
+
+    act(() => navigator.pop());
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home 1')).toBeVisible();
+    expect(screen.getByText('home 1')).toHaveAttribute('data-top', 'true');
+
+    // The first page is never popped.
+    act(() => navigator.pop());
+    expect(screen.getByText('home 1')).toBeVisible();
+    expect(navigator.depth()).toBe(1);
+  });
+
+  it('replaces the top page without touching the pages below', () => {
+    render(<NavigatorHost home={<Counter label="home" />} />);
+    act(() => void navigator.push(<Counter label="a" />));
+    fireEvent.click(screen.getByText('a 0'));
+    act(() => void navigator.replace(<Counter label="b" />));
+    expect(screen.queryByText(/^a /)).toBeNull();
+    expect(screen.getByText('b 0')).toBeVisible();
+    expect(navigator.depth()).toBe(2);
+    act(() => navigator.pop());
+    expect(screen.getByText('home 0')).toBeVisible();
+  });
+
+  it('tells a subscribed view of pages pushed above it and popped again, not of dialogs or replacements', () => {
+    const observer = new RouteObserver();
+    const log: string[] = [];
+    render(
+      <NavigatorHost
+        observers={[observer]}
+        home={
+          <>
+            <Watcher observer={observer} log={log} />
+            home
+          </>
+        }
+      />,
+    );
+    act(() => void navigator.showDialog(<p>dialog</p>));
+    act(() => navigator.pop());
+    expect(log).toEqual([]);
+
+    act(() => void navigator.push(<p>one</p>));
+    act(() => void navigator.replace(<p>two</p>));
+    expect(log).toEqual(['pushNext']);
+    act(() => navigator.pop());
+    expect(log).toEqual(['pushNext', 'popNext']);
+  });
+
+  it('lets one failing subscriber not stop navigation', () => {
+    const observer = new RouteObserver();
+    render(<NavigatorHost observers={[observer]} home={<p>home</p>} />);
+    observer.subscribe(
+      {
+        didPushNext: () => {
+          throw new Error('boom');
+        },
+      },
+      1_000_000,
+    );
+    let id = 0;
+    act(() => void (id = navigator.push(<p>next</p>)));
+    observer.subscribe(
+      {
+        didPushNext: () => {
+          throw new Error('boom');
+        },
+      },
+      id,
+    );
+    act(() => void navigator.push(<p>third</p>));
+    expect(screen.getByText('third')).toBeVisible();
+  });
+
+  it('pops the top page on the browser back button and never leaves the first page', async () => {
+    await mount(<NavigatorHost home={<Counter label="home" />} />);
+    act(() => void navigator.push(<p>one</p>));
+    act(() => void navigator.push(<p>two</p>));
+
+    await back();
+    expect(screen.queryByText('two')).toBeNull();
+    expect(screen.getByText('one')).toBeVisible();
+
+    // A pop from the app's own back arrow keeps the history in step.
+    act(() => navigator.pop());
+    await settle();
+    act(() => void navigator.push(<p>three</p>));
+    await back();
+    expect(screen.queryByText('three')).toBeNull();
+    expect(screen.getByText('home 0')).toBeVisible();
+
+    await back();
+    await back();
+    expect(navigator.depth()).toBe(1);
+    expect(screen.getByText('home 0')).toBeVisible();
+
+    // And the stack still follows the back button afterwards.
+    act(() => void navigator.push(<p>four</p>));
+    await back();
+    await waitFor(() => expect(screen.queryByText('four')).toBeNull());
+  });
+
+  it('opens a dialog over the visible page and closes it on back or a tap outside it', async () => {
+    await mount(<NavigatorHost home={<p>home</p>} />);
+    act(() => void navigator.push(<p>page</p>));
+    act(() => void navigator.showDialog(<p>overs</p>));
+    expect(screen.getByText('page')).toBeVisible();
+    expect(screen.getByRole('dialog')).toHaveTextContent('overs');
+
+    await back();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('page')).toBeVisible();
+
+    act(() => void navigator.showDialog(<p>again</p>));
+    fireEvent.click(screen.getByText('again'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('page')).toBeVisible();
+  });
+});
