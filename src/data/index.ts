@@ -1,0 +1,5 @@
+export * from './color';
+export * from './style';
+export * from './scale';
+export * from './storage';
+export * from './routeObserver';

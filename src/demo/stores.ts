@@ -1,0 +1,467 @@
+// The in-memory stores behind the demo backend: a realtime tree, a document store, file storage and an
+// analytics recorder, with counted listeners and faults that tests switch on and off.
+import type { DocumentData, Unsubscribe } from '../platform/backend';
+import { normalizePath } from '../platform/backend';
+import { debugLog } from '../platform/log';
+
+type Tree = string | number | boolean | { [key: string]: Tree };
+type Node = { [key: string]: Tree };
+
+interface Listener<T> {
+  onValue: (value: T) => void;
+  /** False until the first value went out: changes before it are carried by that first value. */
+  primed: boolean;
+  active: boolean;
+}
+
+/** Splits a path into its segments; "/a//b/" and "a/b" are the same. */
+function segments(path: string): string[] {
+  return normalizePath(path)
+    .split('/')
+    .filter((s) => s !== '');
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
+}
+
+/** A copy of plain data: maps, lists, texts, numbers, booleans, null and Dates (kept as Dates). */
+export function copyPlain<T>(value: T): T {
+  return copy(value) as T;
+}
+
+function copy(value: unknown): unknown {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) return value.map(copy);
+  if (isObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) if (v !== undefined) out[key] = copy(v);
+    return out;
+  }
+  return value;
+}
+
+function samePlain(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((v, i) => samePlain(v, b[i]));
+  if (isObject(a) && isObject(b)) {
+    const ka = Object.keys(a);
+    if (ka.length !== Object.keys(b).length) return false;
+    return ka.every((key) => Object.hasOwn(b, key) && samePlain(a[key], b[key]));
+  }
+  return false;
+}
+
+// ---------------------------------------------------------------- faults
+
+/** Faults by path (document paths, realtime paths and bucket paths alike), plus one delay for every delivery. */
+export class Faults {
+  readonly missing = new Set<string>();
+  readonly failingReads = new Set<string>();
+  readonly failingStreams = new Set<string>();
+  readonly malformedValues = new Map<string, unknown>();
+  delayMs = 0;
+  private readonly onChange = new Set<(paths: string[]) => void>();
+
+  missingDocument(path: string): void {
+    this.missing.add(normalizePath(path));
+    this.changed([path]);
+  }
+
+  failRead(path: string): void {
+    this.failingReads.add(normalizePath(path));
+  }
+
+  /** The stream of this path goes quiet: listeners keep the last value they had. */
+  failStream(path: string): void {
+    this.failingStreams.add(normalizePath(path));
+  }
+
+  /** Reads and streams of this path deliver `value` in place of what the store holds. */
+  malformed(path: string, value: unknown): void {
+    this.malformedValues.set(normalizePath(path), copyPlain(value));
+    this.changed([path]);
+  }
+
+  delay(ms: number): void {
+    this.delayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+  }
+
+  /** Every fault off; listeners of the paths that had one receive the store's value again. */
+  clear(): void {
+    const paths = [...this.missing, ...this.failingStreams, ...this.malformedValues.keys()];
+    this.missing.clear();
+    this.failingReads.clear();
+    this.failingStreams.clear();
+    this.malformedValues.clear();
+    this.delayMs = 0;
+    this.changed(paths);
+  }
+
+  /** @internal stores learn here which paths to deliver again. */
+  listen(fn: (paths: string[]) => void): void {
+    this.onChange.add(fn);
+  }
+
+  /** What a read or stream of `path` shows in place of the stored value, if a fault applies. */
+  override(path: string): { value: unknown } | null {
+    if (this.malformedValues.has(path)) return { value: copyPlain(this.malformedValues.get(path)) };
+    if (this.missing.has(path)) return { value: null };
+    return null;
+  }
+
+  readFails(path: string): boolean {
+    return this.failingReads.has(path);
+  }
+
+  streamFails(path: string): boolean {
+    return this.failingStreams.has(path);
+  }
+
+  /** Runs `fn` after the configured delay (at once when there is none). */
+  later(fn: () => void): void {
+    if (this.delayMs > 0) setTimeout(fn, this.delayMs);
+    else fn();
+  }
+
+  /** Resolves after the configured delay, or on the next microtask. */
+  wait(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.delayMs > 0) setTimeout(resolve, this.delayMs);
+      else queueMicrotask(resolve);
+    });
+  }
+
+  private changed(paths: string[]): void {
+    const norm = paths.map(normalizePath);
+    for (const fn of this.onChange) fn(norm);
+  }
+}
+
+// ---------------------------------------------------------------- realtime tree
+
+const INTEGER_KEY = /^(0|[1-9]\d*)$/;
+const BAD_KEY = /[.#$[\]/]/;
+
+/** Stored form: no null, no empty map, lists kept as maps keyed "0", "1", ... as the cloud database does. */
+function toTree(value: unknown, where: string): Tree | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (value instanceof Date) return value.getTime();
+  if (Array.isArray(value) || isObject(value)) {
+    const out: Node = {};
+    for (const [key, v] of Object.entries(value)) {
+      if (key === '' || BAD_KEY.test(key)) throw new Error(`invalid key "${key}" at ${where}`);
+      const t = toTree(v, where + '/' + key);
+      if (t !== null) out[key] = t;
+    }
+    return Object.keys(out).length > 0 ? out : null;
+  }
+  return null;
+}
+
+/** Delivery form: a map whose keys are all integers, densely enough, arrives as a list with null holes. */
+function toDelivery(tree: Tree | null): unknown {
+  if (tree === null || typeof tree !== 'object') return tree;
+  const keys = Object.keys(tree);
+  let max = -1;
+  let allIntegers = true;
+  for (const key of keys) {
+    if (INTEGER_KEY.test(key)) max = Math.max(max, Number(key));
+    else allIntegers = false;
+  }
+  if (allIntegers && max < 2 * keys.length) {
+    const list: unknown[] = new Array<unknown>(max + 1).fill(null);
+    for (const key of keys) list[Number(key)] = toDelivery(tree[key]!);
+    return list;
+  }
+  const out: Record<string, unknown> = {};
+  for (const key of keys) out[key] = toDelivery(tree[key]!);
+  return out;
+}
+
+function getIn(root: Tree | null, path: string[]): Tree | null {
+  let node: Tree | null = root;
+  for (const seg of path) {
+    if (node === null || typeof node !== 'object') return null;
+    node = node[seg] ?? null;
+  }
+  return node;
+}
+
+/** A new root with `value` at `path`; only the nodes on the way are copied. */
+function setIn(root: Tree | null, path: string[], value: Tree | null): Tree | null {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path as [string, ...string[]];
+  const base: Node = root !== null && typeof root === 'object' ? root : {};
+  const child = setIn(base[head] ?? null, rest, value);
+  const next: Node = { ...base };
+  if (child === null) delete next[head];
+  else next[head] = child;
+  return Object.keys(next).length > 0 ? next : null;
+}
+
+function related(a: string[], b: string[]): boolean {
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+export class RealtimeTree {
+  private root: Tree | null = null;
+  private readonly listeners = new Map<string, Set<Listener<unknown>>>();
+
+  constructor(private readonly faults: Faults) {
+    faults.listen((paths) => this.redeliver(paths));
+  }
+
+  set(path: string, value: unknown): void {
+    this.write([[segments(path), toTree(value, normalizePath(path))]]);
+  }
+
+  /** Writes each child of `partial` (keys may be paths) in one step: every listener hears once. */
+  update(path: string, partial: Record<string, unknown>): void {
+    const base = segments(path);
+    this.write(
+      Object.entries(partial).map(([key, v]) => {
+        const at = [...base, ...segments(key)];
+        return [at, toTree(v, at.join('/'))] as const;
+      }),
+    );
+  }
+
+  remove(path: string): void {
+    this.write([[segments(path), null]]);
+  }
+
+  /** The value at `path` as a listener receives it (a copy). */
+  get(path: string): unknown {
+    return toDelivery(getIn(this.root, segments(path)));
+  }
+
+  listenerCount(): number {
+    let n = 0;
+    for (const set of this.listeners.values()) n += set.size;
+    return n;
+  }
+
+  watch(path: string, onValue: (value: unknown) => void): Unsubscribe {
+    const key = segments(path).join('/');
+    const listener: Listener<unknown> = { onValue, primed: false, active: true };
+    let set = this.listeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(key, set);
+    }
+    set.add(listener);
+    void this.faults.wait().then(() => {
+      if (!listener.active || listener.primed) return;
+      listener.primed = true;
+      this.deliver(key, listener, this.valueFor(key));
+    });
+    return () => {
+      if (!listener.active) return;
+      listener.active = false;
+      const s = this.listeners.get(key);
+      s?.delete(listener);
+      if (s?.size === 0) this.listeners.delete(key);
+    };
+  }
+
+  private valueFor(key: string): unknown {
+    const fault = this.faults.override(key);
+    return fault ? fault.value : this.get(key);
+  }
+
+  private deliver(key: string, listener: Listener<unknown>, value: unknown): void {
+    if (this.faults.streamFails(key)) {
+      debugLog('demo realtime stream failed', key);
+      return;
+    }
+    try {
+      listener.onValue(value);
+    } catch (e) {
+      debugLog('demo realtime listener threw', key, e);
+    }
+  }
+
+  private write(changes: ReadonlyArray<readonly [string[], Tree | null]>): void {
+    const before = this.root;
+    let after = before;
+    for (const [path, value] of changes) after = setIn(after, path, value);
+    this.root = after;
+    for (const [key, set] of [...this.listeners]) {
+      const at = key === '' ? [] : key.split('/');
+      if (!changes.some(([path]) => related(path, at))) continue;
+      if (samePlain(getIn(before, at), getIn(after, at))) continue;
+      this.notify(key, set);
+    }
+  }
+
+  private notify(key: string, set: Set<Listener<unknown>>): void {
+    for (const listener of [...set]) {
+      if (!listener.primed) continue;
+      const value = this.valueFor(key);
+      this.faults.later(() => {
+        if (listener.active) this.deliver(key, listener, value);
+      });
+    }
+  }
+
+  private redeliver(paths: string[]): void {
+    for (const path of paths) {
+      const key = segments(path).join('/');
+      const set = this.listeners.get(key);
+      if (set) this.notify(key, set);
+    }
+  }
+}
+
+// ---------------------------------------------------------------- document store
+
+export class DocumentStoreImpl {
+  private readonly docs = new Map<string, DocumentData>();
+  private readonly listeners = new Map<string, Set<Listener<DocumentData | null>>>();
+
+  constructor(private readonly faults: Faults) {
+    faults.listen((paths) => {
+      for (const p of paths) this.notify(p);
+    });
+  }
+
+  /** Stores a copy of `data` (null deletes the document); followers of the path hear of a change. */
+  set(path: string, data: DocumentData | null): void {
+    const key = normalizePath(path);
+    const before = this.docs.get(key) ?? null;
+    if (data === null || data === undefined) this.docs.delete(key);
+    else this.docs.set(key, copyPlain(data));
+    if (!samePlain(before, this.docs.get(key) ?? null)) this.notify(key);
+  }
+
+  get(path: string): DocumentData | null {
+    const doc = this.docs.get(normalizePath(path));
+    return doc ? copyPlain(doc) : null;
+  }
+
+  listenerCount(): number {
+    let n = 0;
+    for (const set of this.listeners.values()) n += set.size;
+    return n;
+  }
+
+  async read(path: string): Promise<DocumentData | null> {
+    const key = normalizePath(path);
+    await this.faults.wait();
+    if (this.faults.readFails(key)) throw new Error(`demo read failed: ${key}`);
+    return this.valueFor(key);
+  }
+
+  watch(path: string, onData: (data: DocumentData | null) => void): Unsubscribe {
+    const key = normalizePath(path);
+    const listener: Listener<DocumentData | null> = {
+      onValue: onData,
+      primed: false,
+      active: true,
+    };
+    let set = this.listeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(key, set);
+    }
+    set.add(listener);
+    void this.faults.wait().then(() => {
+      if (!listener.active || listener.primed) return;
+      listener.primed = true;
+      this.deliver(key, listener, this.valueFor(key));
+    });
+    return () => {
+      if (!listener.active) return;
+      listener.active = false;
+      const s = this.listeners.get(key);
+      s?.delete(listener);
+      if (s?.size === 0) this.listeners.delete(key);
+    };
+  }
+
+  private valueFor(key: string): DocumentData | null {
+    const fault = this.faults.override(key);
+    if (fault) return fault.value as DocumentData | null;
+    return this.get(key);
+  }
+
+  private deliver(
+    key: string,
+    listener: Listener<DocumentData | null>,
+    data: DocumentData | null,
+  ): void {
+    if (this.faults.streamFails(key)) {
+      debugLog('demo document stream failed', key);
+      return;
+    }
+    try {
+      listener.onValue(data);
+    } catch (e) {
+      debugLog('demo document listener threw', key, e);
+    }
+  }
+
+  private notify(key: string): void {
+    for (const listener of [...(this.listeners.get(key) ?? [])]) {
+      if (!listener.primed) continue;
+      const data = this.valueFor(key);
+      this.faults.later(() => {
+        if (listener.active) this.deliver(key, listener, data);
+      });
+    }
+  }
+}
+
+// ---------------------------------------------------------------- file storage
+
+export type StorageResolver = (bucketPath: string) => string | null;
+
+export class StorageStore {
+  private readonly files = new Map<string, string>();
+  private resolver: StorageResolver | null = null;
+
+  constructor(private readonly faults: Faults) {}
+
+  /** Serves `appUrl` (an address of the app's own files) for a bucket path. */
+  put(bucketPath: string, appUrl: string): void {
+    this.files.set(normalizePath(bucketPath), appUrl);
+  }
+
+  /** Answers for paths that were not put, such as the generated demo files; null means no such object. */
+  setResolver(resolver: StorageResolver | null): void {
+    this.resolver = resolver;
+  }
+
+  async downloadUrl(path: string): Promise<string> {
+    const key = normalizePath(path);
+    await this.faults.wait();
+    if (this.faults.readFails(key)) throw new Error(`demo storage failed: ${key}`);
+    const found = key.split('/').some((s) => s === '..' || s === '.' || s.includes('\\'))
+      ? null
+      : (this.files.get(key) ?? this.resolver?.(key) ?? null);
+    if (!found) throw new Error(`storage/object-not-found: ${key}`);
+    return found;
+  }
+
+  async getBlob(path: string): Promise<Blob> {
+    const address = await this.downloadUrl(path);
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`storage download failed (${response.status}): ${path}`);
+    return response.blob();
+  }
+}
+
+export class AnalyticsRecorder {
+  readonly events: string[] = [];
+
+  logEvent(name: string): void {
+    this.events.push(name);
+  }
+}
