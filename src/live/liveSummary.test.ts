@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   EMPTY_ROWS,
-  ballLabel,
-  ballOrder,
   batsmanRow,
   bowlerRow,
   commentaryText,
-  gatherBalls,
+  liveStart,
   needText,
   partnershipText,
   scoreLine,
@@ -107,45 +105,19 @@ describe('score line', () => {
   });
 });
 
-describe('commentary', () => {
-  const balls = {
-    '1': { '101': { R: 0, C: 'first' }, '102': { R: 4, C: 'second' } },
-    '2': { '201': { R: 1, C: 'third' } },
-    '12': { '1201': { R: 6, C: 'late' } },
-  };
-
-  it('reads the list form with empty positions like the map form', () => {
-    const list: unknown[] = [null, balls['1'], balls['2']];
-    list[12] = balls['12'];
-    expect([...gatherBalls(list)]).toEqual(
-      [...gatherBalls(balls)].sort(([a], [b]) => Number(a) - Number(b)),
-    );
-    expect(gatherBalls(list).size).toBe(4);
+describe('start time', () => {
+  it.each([
+    ['2020-09-19T19:30:00+04:00', new Date(2020, 8, 19, 19, 30)],
+    ['2020-10-01T15:30:00', new Date(2020, 9, 1, 15, 30)],
+    ['Sat 19 Sep', null],
+    ['2020-13-45T99:00:00', null],
+    [undefined, null],
+  ])('%j is read as the clock written in the record', (time, date) => {
+    expect(liveStart(time)).toEqual(date);
   });
+});
 
-  it('keeps the later ball of a key met twice and skips what it cannot read', () => {
-    const got = gatherBalls([
-      null,
-      { '101': { C: 'old' } },
-      'junk',
-      { '101': { C: 'new' }, '102': 7 },
-    ]);
-    expect([...got]).toEqual([['101', { C: 'new' }]]);
-    expect(gatherBalls('junk').size).toBe(0);
-    expect(gatherBalls(undefined).size).toBe(0);
-  });
-
-  it('orders ball keys by value, newest first', () => {
-    expect(ballOrder(['101', '1201', '906', '120', 'x1', ''])).toEqual([
-      '1201',
-      '906',
-      '120',
-      '101',
-    ]);
-    expect(ballLabel('1206')).toBe('12.1');
-    expect(ballLabel('101')).toBe('1.0');
-  });
-
+describe('commentary text', () => {
   it.each([
     [
       'colon at position 3 keeps the piece after it',

@@ -1,5 +1,7 @@
-// The live summary's figures: player rows, score line, match line and the ball-by-ball commentary,
-// all read from a match's live record. Pure: the tab calls these on every record it shows.
+// The live summary's figures: player rows, score line, need and partnership lines and the commentary
+// text of a ball, read from a match's live record. Pure: the tab calls these on every record it shows.
+import { asText, isRecord, liveOvers, runRate, wicketsSuffix, type Json } from '../data/liveScore';
+import { economy, oversFromBalls, strikeRate } from './matchDoc';
 
 export type Row = readonly [string, string, string, string, string, string];
 export const EMPTY_ROW: Row = ['', '', '', '', '', ''];
@@ -16,91 +18,45 @@ export const EMPTY_ROWS: SummaryRows = {
   bowler: EMPTY_ROW,
 };
 
-type Data = Record<string, unknown>;
-
-export function asMap(value: unknown): Data | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Data)
-    : null;
+/** The map under a key, or null. */
+export function mapAt(value: unknown, key: string): Json | null {
+  const v = isRecord(value) ? value[key] : undefined;
+  return isRecord(v) ? v : null;
 }
 
-/** A value shown as it comes: absent shows "". */
-export function shown(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-function num(value: unknown): number {
-  return typeof value === 'number' ? value : NaN;
-}
-
-/** Runs × 100 / balls with no decimals; "-" when nothing was faced. */
-export function strikeRate(runs: unknown, balls: unknown): string {
-  const r = (num(runs) * 100) / num(balls);
-  return Number.isFinite(r) ? r.toFixed(0) : '-';
-}
-
-/** Runs × 6 / balls with one decimal; "-" when no ball was bowled. */
-export function economy(runs: unknown, balls: unknown): string {
-  const r = (num(runs) * 6) / num(balls);
-  return Number.isFinite(r) ? r.toFixed(1) : '-';
-}
-
-/** Balls as overs: whole overs, ".", the balls of the over in progress (23 shows "3.5"). */
-export function oversFromBalls(balls: unknown): string {
-  const b = num(balls);
-  if (!Number.isFinite(b)) return '';
-  return `${Math.trunc(b / 6)}.${b % 6}`;
-}
-
-export function batsmanRow(batsman: Data, striker: boolean): Row {
-  const name = shown(batsman['name']);
+export function batsmanRow(batsman: Json, striker: boolean): Row {
+  const name = asText(batsman['name']);
   return [
     name === '' ? '' : striker ? `${name}*` : name,
-    shown(batsman['R']),
-    shown(batsman['B']),
-    shown(batsman['4']),
-    shown(batsman['6']),
+    asText(batsman['R']),
+    asText(batsman['B']),
+    asText(batsman['4']),
+    asText(batsman['6']),
     strikeRate(batsman['R'], batsman['B']),
   ];
 }
 
-export function bowlerRow(bowler: Data): Row {
+export function bowlerRow(bowler: Json): Row {
   return [
-    shown(bowler['name']),
+    asText(bowler['name']),
     oversFromBalls(bowler['B']),
-    shown(bowler['M']),
-    shown(bowler['R']),
-    shown(bowler['W']),
+    asText(bowler['M']),
+    asText(bowler['R']),
+    asText(bowler['W']),
     economy(bowler['R'], bowler['B']),
   ];
 }
 
 /** The three rows of a live score; a row whose source map is absent keeps its last cells. */
 export function summaryRows(previous: SummaryRows, data: unknown): SummaryRows {
-  const d = asMap(data);
-  const s = asMap(d?.['S']);
-  const ns = asMap(d?.['NS']);
-  const bw = asMap(d?.['Bowler']);
+  const s = mapAt(data, 'S');
+  const ns = mapAt(data, 'NS');
+  const bowler = mapAt(data, 'Bowler');
   return {
     striker: s ? batsmanRow(s, true) : previous.striker,
     nonStriker: ns ? batsmanRow(ns, false) : previous.nonStriker,
-    bowler: bw ? bowlerRow(bw) : previous.bowler,
+    bowler: bowler ? bowlerRow(bowler) : previous.bowler,
   };
-}
-
-/** The overs of the score line: the text after the first "in " of "Rstr" in lower case. */
-export function oversOfScore(rstr: unknown): string {
-  if (typeof rstr !== 'string') return '';
-  return rstr.toLowerCase().split('in ')[1] ?? '';
-}
-
-/** Runs × 6 / balls with two decimals; "-" before the first ball. */
-export function liveRunRate(runs: unknown, balls: unknown): string {
-  const r = (num(runs) * 6) / num(balls);
-  return Number.isFinite(r) ? r.toFixed(2) : '-';
 }
 
 export interface ScoreLine {
@@ -111,64 +67,28 @@ export interface ScoreLine {
 }
 
 export function scoreLine(data: unknown): ScoreLine {
-  const d = asMap(data) ?? {};
-  const w = d['W'];
+  const d = isRecord(data) ? data : {};
   const rrr = d['RRR'];
   return {
-    runs: shown(d['R']),
-    wickets: w === undefined || w === null || w === 10 ? '' : `/${shown(w)}`,
+    runs: asText(d['R']),
+    wickets: wicketsSuffix(d['W']),
     rest:
-      `${oversOfScore(d['Rstr'])} | RR: ${liveRunRate(d['R'], d['B'])}` +
-      (rrr === undefined || rrr === null ? '' : ` | RRR: ${shown(rrr)}`),
+      `${liveOvers(d['Rstr'])} | RR: ${runRate(d['R'], d['B'])}` +
+      (rrr === undefined || rrr === null ? '' : ` | RRR: ${asText(rrr)}`),
   };
 }
 
 /** "Need … runs in … balls" of a chase; null when no target is set. */
 export function needText(data: unknown): string | null {
-  const d = asMap(data);
-  const rr = d?.['RR'];
+  const d = isRecord(data) ? data : {};
+  const rr = d['RR'];
   if (rr === undefined || rr === null) return null;
-  return `Need ${shown(rr)} runs in ${shown(d?.['RB'])} balls`;
+  return `Need ${asText(rr)} runs in ${asText(d['RB'])} balls`;
 }
 
 export function partnershipText(data: unknown): string | null {
-  const p = asMap(asMap(data)?.['partnership']);
-  return p ? `Current Partnership: ${shown(p['R'])}(${shown(p['B'])})` : null;
-}
-
-/** The innings in play of a live score: the last entry of "bat_order". */
-export function liveInnings(data: unknown): string | null {
-  const order = asMap(data)?.['bat_order'];
-  if (!Array.isArray(order) || order.length === 0) return null;
-  const last: unknown = order[order.length - 1];
-  return typeof last === 'string' ? last : null;
-}
-
-/** Ball key to ball, gathered from both forms of "COM"; a key met twice keeps the later ball. */
-export function gatherBalls(com: unknown): Map<string, Data> {
-  const balls = new Map<string, Data>();
-  const overs: unknown[] = Array.isArray(com)
-    ? com.filter((o) => o !== null && o !== undefined)
-    : Object.values(asMap(com) ?? {});
-  for (const over of overs) {
-    const m = asMap(over);
-    if (!m) continue;
-    for (const [key, ball] of Object.entries(m)) {
-      const b = asMap(ball);
-      if (b) balls.set(key, b);
-    }
-  }
-  return balls;
-}
-
-/** Display order: keys read as integers, newest first; keys that are not whole numbers are left out. */
-export function ballOrder(keys: Iterable<string>): string[] {
-  return [...keys].filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(b) - Number(a));
-}
-
-/** A ball key's label: key / 100 with one decimal. */
-export function ballLabel(key: string): string {
-  return (Number(key) / 100).toFixed(1);
+  const p = mapAt(data, 'partnership');
+  return p ? `Current Partnership: ${asText(p['R'])}(${asText(p['B'])})` : null;
 }
 
 /** Strips the bold markup of a commentary text; the text is shown as text, never as markup. */
@@ -186,4 +106,14 @@ export function commentaryText(c: unknown): string {
   const at = text.indexOf(':');
   const piece = at >= 0 && at <= 5 ? (text.split(':')[1] ?? '') : text;
   return stripBold(piece);
+}
+
+/** "MMM d | H:mm" input of a live score's start: the text before "+", read as local time. */
+export function liveStart(time: unknown): Date | null {
+  if (typeof time !== 'string') return null;
+  const local = time.split('+')[0] ?? '';
+  // An ISO date and time without an offset is read in the device's zone, so the written clock shows.
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(local)) return null;
+  const date = new Date(local);
+  return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { momentum } from './momentum';
 
 const over = (runs: unknown, wicket: unknown = 0) => ({ runs, wicket });
+// Summaries without an "over" number are taken from their place in the list.
 
 describe('momentum', () => {
   it.each([

@@ -1,4 +1,5 @@
 // The momentum bars: runs and wickets of the last seven overs, scaled into a plot of fixed height.
+import { summaryForOver } from './matchDoc';
 
 /** Height the bars and their wicket markers may take together (the plot is 150, the labels take 25). */
 export const MOMENTUM_ROOM = 125;
@@ -31,19 +32,12 @@ function count(value: unknown, cap = Infinity): number {
   return Math.min(value, cap);
 }
 
-function summaryAt(summaries: readonly unknown[], over: number): Record<string, unknown> | null {
-  const s = summaries[over - 1];
-  return s !== null && typeof s === 'object' && !Array.isArray(s)
-    ? (s as Record<string, unknown>)
-    : null;
-}
-
 /** Seven consecutive overs ending with the last summarised one (overs 1 to 7 before the seventh). */
 export function momentum(summaries: readonly unknown[]): MomentumModel {
   const first = Math.max(summaries.length - 6, 1);
   const raw = Array.from({ length: 7 }, (_, j) => {
     const over = first + j;
-    const s = summaryAt(summaries, over);
+    const s = summaryForOver(summaries, over);
     return {
       over,
       runs: count(s?.['runs']),

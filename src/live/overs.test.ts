@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { detailOrder, overCard, overList, surname } from './overs';
+import { detailOrder, overCard, overList } from './overs';
 
 function summary(over: number, extra: Record<string, unknown> = {}) {
   return {
@@ -50,7 +50,6 @@ describe('over list', () => {
     ],
     ['no summaries', 'a_1', { innings: { a_1: { COM: { '1': balls(1, 6) } } } }],
     ['summaries of the wrong kind', 'a_1', doc({ '1': balls(1, 6) }, 'x' as unknown as unknown[])],
-    ['an over key that is not a number', 'a_1', doc({ x: balls(1, 6) }, [summary(1)])],
     ['no document', 'a_1', undefined],
   ])('lists nothing for %s', (_label, key, d) => {
     expect(overList(d, key).overKeys).toEqual([]);
@@ -107,14 +106,6 @@ describe('over card', () => {
     const list = overList(d, 'a_1');
     expect(overCard(list, 0, d)).toBeNull();
     expect(overCard(list, 1, d)?.over).toBe('1');
-  });
-
-  it.each([
-    ['Rohit Sharma', 'Sharma'],
-    ['Deepak Lal Chahar', 'Lal Chahar'],
-    ['Rashid', ''],
-  ])('surname of %j', (name, s) => {
-    expect(surname(name)).toBe(s);
   });
 
   it('lists the detail last ball first', () => {

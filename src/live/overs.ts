@@ -1,7 +1,11 @@
 // The over stack's cards and the over detail's ball order, read from a match document.
-import { asMap, shown } from './liveSummary';
+import { overKeysNewestFirst } from '../data/commentary';
+import { asText, isRecord, type Json } from '../data/liveScore';
+import { inningsOf, overSummaries, summaryForOver, surname } from './matchDoc';
 
-type Data = Record<string, unknown>;
+type Data = Json;
+const shown = asText;
+const asMap = (value: unknown): Json | null => (isRecord(value) ? value : null);
 
 export interface OverList {
   /** Over number to its balls (ball key to ball record). */
@@ -15,23 +19,13 @@ export const NO_OVERS: OverList = { commentary: new Map(), overKeys: [], summari
 
 /** The overs of one innings; anything unreadable (no innings yet, no commentary, no summaries) lists none. */
 export function overList(doc: unknown, inningsKey: string): OverList {
-  const d = asMap(doc);
-  const com = asMap(asMap(asMap(d?.['innings'])?.[inningsKey])?.['COM']);
-  const summaries = asMap(asMap(d?.['over'])?.[inningsKey])?.['overs_summary'];
-  if (!com || !Array.isArray(summaries)) return NO_OVERS;
+  const com = asMap(inningsOf(doc, inningsKey)['COM']);
+  const summaries = overSummaries(doc, inningsKey);
+  if (!com || !summaries) return NO_OVERS;
+  const overKeys = overKeysNewestFirst(com);
   const commentary = new Map<string, Data>();
-  for (const [over, balls] of Object.entries(com)) {
-    const b = asMap(balls);
-    if (!/^\d+$/.test(over) || !b) return NO_OVERS;
-    commentary.set(over, b);
-  }
-  const overKeys = [...commentary.keys()].sort((a, b) => Number(b) - Number(a));
+  for (const over of overKeys) commentary.set(over, com[over] as Data);
   return { commentary, overKeys, summaries };
-}
-
-/** A name without its first word ("" for a one-word name). */
-export function surname(name: string): string {
-  return name.split(' ').slice(1).join(' ');
 }
 
 export interface OverCardModel {
@@ -58,7 +52,7 @@ export function overCard(list: OverList, index: number, doc: unknown): OverCardM
   const n = list.overKeys[index];
   const balls = n === undefined ? undefined : list.commentary.get(n);
   if (n === undefined || !balls) return null;
-  const s = asMap(list.summaries[Number(n) - 1]);
+  const s = summaryForOver(list.summaries, Number(n));
   const match = asMap(s?.['match']);
   const players = asMap(asMap(doc)?.['players']);
   if (!s || !match || typeof s['runs'] !== 'number' || typeof s['wicket'] !== 'number') return null;

@@ -1,4 +1,6 @@
 // The run-rate chart: each side's run rate after every over, with one marker per wicket.
+import { isRecord, type Json } from '../data/liveScore';
+import { inningsOf, overSummaries } from './matchDoc';
 
 export interface RatePoint {
   num1: number;
@@ -20,10 +22,8 @@ function point(over: number, y: number): RatePoint {
   return { num1: over, num2: 0, str: '', dbl: y };
 }
 
-function asMap(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+function asMap(value: unknown): Json | null {
+  return isRecord(value) ? value : null;
 }
 
 /**
@@ -54,4 +54,127 @@ export function rateSeries(summaries: readonly unknown[]): RateSeries {
 export function markerCentre(summary: unknown): number {
   const w = asMap(summary)?.['wicket'];
   return typeof w === 'number' ? (w + 1) / 2 - 1 : NaN;
+}
+
+export interface InsightSummaries {
+  overSummaries: unknown[];
+  otherOverSummaries: unknown[];
+  /** The over keys of the innings in play's commentary, as the debug log shows them. */
+  overKeys: string[] | null;
+}
+
+/**
+ * The summaries both charts draw. The innings in play needs a commentary map with integer over keys
+ * and a summary list; the other side's list is empty until it has batted.
+ */
+export function insightSummaries(
+  doc: unknown,
+  currentKey: string,
+  otherKey: string,
+): InsightSummaries {
+  const com = asMap(inningsOf(doc, currentKey)['COM']);
+  const mine = overSummaries(doc, currentKey);
+  const overKeys = com ? Object.keys(com) : null;
+  if (!overKeys || !overKeys.every((k) => /^\d+$/.test(k)) || !mine) {
+    return { overSummaries: [], otherOverSummaries: [], overKeys };
+  }
+  return { overSummaries: mine, otherOverSummaries: overSummaries(doc, otherKey) ?? [], overKeys };
+}
+
+export interface RunRateChartInput {
+  current: RateSeries;
+  other: RateSeries;
+  currentColour: string;
+  otherColour: string;
+  /** Screen scale for the title size. */
+  k: number;
+  /** Length of the x axis in logical pixels: at most 4 labels per 100. */
+  axisLength: number;
+  animation?: boolean;
+}
+
+const MAX_STEPPED_RATE = 60;
+const AXIS_LABEL = { fontSize: 12, fontFamily: 'Avenir-Medium', color: '#333333' };
+
+function categories(...lists: RatePoint[][]): string[] {
+  const overs = new Set<number>();
+  for (const list of lists) for (const p of list) overs.add(p.num1);
+  return [...overs].sort((a, b) => a - b).map(String);
+}
+
+const xy = (points: RatePoint[]) => points.map((p) => [String(p.num1), p.dbl]);
+
+/** The chart option: two splines and their wicket markers, the first side drawn first. */
+export function runRateOption(input: RunRateChartInput): Record<string, unknown> {
+  const { current, other, currentColour, otherColour } = input;
+  const data = categories(current.line, current.markers, other.line, other.markers);
+  const maxLabels = Math.max(1, Math.floor((4 * input.axisLength) / 100));
+  // A fixed step of 2 is the design; a wild rate would ask the axis for countless labels.
+  const top = Math.max(
+    0,
+    ...[current, other].flatMap((s) => [...s.line, ...s.markers]).map((p) => p.dbl),
+  );
+  const spline = (points: RatePoint[], colour: string) => ({
+    type: 'line',
+    smooth: true,
+    showSymbol: false,
+    data: xy(points),
+    lineStyle: { width: 2, color: colour },
+    itemStyle: { color: colour },
+    z: 2,
+  });
+  const scatter = (points: RatePoint[], colour: string) => ({
+    type: 'scatter',
+    data: xy(points),
+    symbolSize: 9,
+    itemStyle: { color: '#ffffff', borderColor: colour, borderWidth: 4 },
+    z: 3,
+  });
+  return {
+    animation: input.animation ?? true,
+    title: {
+      text: 'Run Rate across the Overs',
+      left: 'center',
+      textStyle: {
+        color: '#464646',
+        fontSize: 14 * input.k,
+        fontFamily: 'Avenir-Black',
+        fontWeight: 'normal',
+      },
+    },
+    tooltip: {
+      show: true,
+      trigger: 'item',
+      formatter: (p: { value?: unknown }) => {
+        const [over, rate] = Array.isArray(p.value) ? p.value : [];
+        return `Run Rate<br/>${Number(over)} : ${Number(rate).toFixed(2)}`;
+      },
+    },
+    legend: { show: false },
+    grid: { left: 36, right: 16, top: 40, bottom: 28, borderWidth: 0 },
+    xAxis: {
+      type: 'category',
+      data,
+      boundaryGap: false,
+      axisLine: { lineStyle: { width: 0.3, color: '#333333' } },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: { ...AXIS_LABEL, interval: Math.max(0, Math.ceil(data.length / maxLabels) - 1) },
+    },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      ...(top <= MAX_STEPPED_RATE ? { interval: 2 } : {}),
+      axisLine: { show: true, lineStyle: { width: 0.3, color: '#333333' } },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: AXIS_LABEL,
+    },
+    series: [
+      spline(current.line, currentColour),
+      scatter(current.markers, currentColour),
+      spline(other.line, otherColour),
+      scatter(other.markers, otherColour),
+    ],
+  };
 }

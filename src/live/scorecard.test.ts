@@ -1,28 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import {
-  battingRows,
-  bowlingRows,
-  chaseNeed,
-  chaseRate,
-  dismissalText,
-  fallOfWickets,
-  inningsLine,
-  playingXI,
-  teamLetters,
-} from './scorecard';
+import { battingRows, bowlingRows, inningsLine, teamSides, wicketEntries } from './scorecard';
 
 const teams = {
   a: { key: 'mi', match: { playing_xi: ['rs', 'qd'] } },
   b: { key: 'csk', match: { playing_xi: ['fd', 'mr'] } },
 };
 
-describe('team letters', () => {
+describe('sides', () => {
   it.each([
     ['one innings', ['a_1'], 'a', 'MI', 'CSK'],
     ['two innings: entry 1', ['a_1', 'b_1'], 'b', 'CSK', 'MI'],
     ['three entries: still entry 1', ['b_1', 'a_1', 'b_2'], 'a', 'MI', 'CSK'],
   ])('%s', (_label, order, current, currentCode, otherCode) => {
-    expect(teamLetters({ batting_order: order, teams })).toMatchObject({
+    expect(teamSides({ batting_order: order, teams })).toMatchObject({
       current,
       currentCode,
       otherCode,
@@ -36,50 +26,51 @@ describe('team letters', () => {
     ['a team missing', { batting_order: ['a_1'], teams: { a: teams.a } }],
     ['not a map', 'junk'],
   ])('gives nothing for %s', (_label, doc) => {
-    expect(teamLetters(doc)).toBeNull();
-  });
-
-  it('reads each eleven on its own, never falling back to the other side', () => {
-    expect(playingXI({ teams }, 'b')).toEqual(['fd', 'mr']);
-    expect(playingXI({ teams: { a: teams.a, b: { key: 'csk' } } }, 'b')).toBeNull();
-    expect(playingXI({ teams: { a: { key: 'mi', match: { playing_xi: 'rs' } } } }, 'a')).toBeNull();
+    expect(teamSides(doc)).toBeNull();
   });
 });
 
-describe('chase and score line', () => {
-  const rrr = 'CSK Required 31 runs in 18 balls. Req RR : 10.33';
-  it.each([
-    [rrr, 'CSK Need 31 runs in 18 balls', '10.33'],
-    ['Required 5 runs off 6 balls', 'Need 5 runs off 6 balls', null],
-    ['', null, null],
-    [undefined, null, null],
-  ])('%j', (text, need, rate) => {
-    expect(chaseNeed(text)).toBe(need);
-    expect(chaseRate(text)).toBe(rate);
-  });
-
+describe('score line', () => {
+  const RRRstr = 'CSK Required 31 runs in 18 balls. Req RR : 10.33';
+  const innings = { runs: 120, wickets: 3, overs: 15, run_rate: 8 };
   it.each([
     [
-      'innings in a chase',
-      { runs: 120, wickets: 3, overs: 15, run_rate: 8 },
+      'in a chase',
+      innings,
+      RRRstr,
       true,
       { runs: '120', wickets: '/3', rest: '15 | RR: 8 | RRR: 10.33' },
     ],
     [
       'the other pill shows no required rate',
-      { runs: 120, wickets: 3, overs: 15, run_rate: 8 },
+      innings,
+      RRRstr,
       false,
+      { runs: '120', wickets: '/3', rest: '15 | RR: 8' },
+    ],
+    [
+      'a chase text without a rate',
+      innings,
+      'Required 5',
+      true,
       { runs: '120', wickets: '/3', rest: '15 | RR: 8' },
     ],
     [
       'all out',
       { runs: 150, wickets: 10, overs: 19.3, run_rate: 7.69 },
-      false,
+      '',
+      true,
       { runs: '150', wickets: '', rest: '19.3 | RR: 7.69' },
     ],
-    ['not batted yet', undefined, true, { runs: '', wickets: '', rest: ' | RR: - | RRR: 10.33' }],
-  ])('%s', (_label, innings, withChase, line) => {
-    expect(inningsLine({ innings: { a_1: innings }, RRRstr: rrr }, 'a', withChase)).toEqual(line);
+    [
+      'not batted yet',
+      undefined,
+      RRRstr,
+      true,
+      { runs: '', wickets: '', rest: ' | RR: - | RRR: 10.33' },
+    ],
+  ])('%s', (_label, inn, rrr, withChase, line) => {
+    expect(inningsLine({ innings: { a_1: inn }, RRRstr: rrr }, 'a_1', withChase)).toEqual(line);
   });
 });
 
@@ -117,14 +108,6 @@ describe('tables', () => {
       ['Krunal Pandya', '0.0', '0', '0', '0', '-'],
     ]);
   });
-
-  it.each([
-    ['b Bumrah bowled ', 'b Bumrah '],
-    ['runout (A) runout (B)', 'run out (A) run out (B)'],
-    ['lbw bowled Boult', 'lbw Boult'],
-  ])('dismissal %j', (text, shown) => {
-    expect(dismissalText(text)).toBe(shown);
-  });
 });
 
 describe('fall of wickets', () => {
@@ -144,9 +127,8 @@ describe('fall of wickets', () => {
         { score: '', rest: 'C at 5 runs' },
       ],
     ],
-    ['junk', []],
     [undefined, []],
   ])('%j', (list, entries) => {
-    expect(fallOfWickets(list)).toEqual(entries);
+    expect(wicketEntries({ fall_of_wickets: list })).toEqual(entries);
   });
 });
