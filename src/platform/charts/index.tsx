@@ -1,0 +1,114 @@
+// One small React view over ECharts. Option builders live with their screens as pure functions.
+import { useEffect, useRef, type CSSProperties } from 'react';
+import type { ComposeOption } from 'echarts/core';
+import type {
+  BarSeriesOption,
+  GaugeSeriesOption,
+  LineSeriesOption,
+  PieSeriesOption,
+  ScatterSeriesOption,
+} from 'echarts/charts';
+import type {
+  DatasetComponentOption,
+  GridComponentOption,
+  LegendComponentOption,
+  MarkLineComponentOption,
+  MarkPointComponentOption,
+  TitleComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components';
+import { debugLog } from '../log';
+import type { ChartInstance } from './engine';
+import styles from './chart.module.css';
+
+export type ChartOption = ComposeOption<
+  | LineSeriesOption
+  | BarSeriesOption
+  | ScatterSeriesOption
+  | PieSeriesOption
+  | GaugeSeriesOption
+  | GridComponentOption
+  | TitleComponentOption
+  | LegendComponentOption
+  | TooltipComponentOption
+  | DatasetComponentOption
+  | MarkLineComponentOption
+  | MarkPointComponentOption
+>;
+
+type Engine = typeof import('./engine');
+let engine: Promise<Engine> | null = null;
+
+function loadEngine(): Promise<Engine> {
+  engine ??= import('./engine').catch((e: unknown) => {
+    engine = null; // a later chart may try again
+    throw e;
+  });
+  return engine;
+}
+
+export interface ChartProps {
+  option: ChartOption;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** Draws `option` in a box that the caller sizes; the chart follows the box's size. */
+export function Chart({ option, style, className }: ChartProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<ChartInstance | null>(null);
+  const latest = useRef(option);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    let alive = true;
+    let stopResize = () => {};
+    loadEngine()
+      .then(({ createChart }) => {
+        if (!alive) return;
+        const instance = createChart(element);
+        chart.current = instance;
+        draw(instance, latest.current);
+        const resize = () => {
+          try {
+            instance.resize();
+          } catch (e) {
+            debugLog('chart resize failed', e);
+          }
+        };
+        if (typeof ResizeObserver === 'function') {
+          const observer = new ResizeObserver(resize);
+          observer.observe(element);
+          stopResize = () => observer.disconnect();
+        } else {
+          window.addEventListener('resize', resize);
+          stopResize = () => window.removeEventListener('resize', resize);
+        }
+      })
+      .catch((e: unknown) => debugLog('chart kit failed to load', e));
+    return () => {
+      alive = false;
+      stopResize();
+      chart.current?.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    latest.current = option;
+    if (chart.current) draw(chart.current, option);
+  }, [option]);
+
+  const names = className ? `${styles.chart} ${className}` : styles.chart;
+  return <div ref={box} className={names} style={style} />;
+}
+
+function draw(instance: ChartInstance, option: ChartOption): void {
+  try {
+    instance.setOption(option, { notMerge: true });
+  } catch (e) {
+    // A bad option leaves the box empty instead of taking the screen down.
+    debugLog('chart option rejected', e);
+  }
+}
