@@ -105,7 +105,8 @@ async function load(path: string): Promise<Blob> {
   if (cached) return cached;
   downloads += 1;
   const blob = await backend().storage.getBlob(path);
-  if (!(blob instanceof Blob) || blob.size === 0) throw new Error('empty clip ' + path);
+  if (!blob || typeof blob.size !== 'number' || blob.size === 0)
+    throw new Error('empty clip ' + path);
   await keep(path, blob);
   return blob;
 }

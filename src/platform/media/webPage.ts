@@ -109,3 +109,16 @@ export function videoPageText(href: string, k: number): string {
 export function videoPageUri(href: string, k: number): string {
   return 'data:text/html,' + encodeQueryData(videoPageText(href, k));
 }
+
+/** A video file address: https, or one of the app's own files. Null for anything else. */
+export function checkVideoAddress(address: unknown, base: URL | null = appBase()): string | null {
+  if (typeof address !== 'string' || address.trim() === '' || address.length > 2048) return null;
+  try {
+    const url = base ? new URL(address.trim(), base) : new URL(address.trim());
+    if (url.username || url.password) return null;
+    if (base !== null && url.origin === base.origin) return url.href;
+    return url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

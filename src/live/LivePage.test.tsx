@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoBackend, type DemoBackend } from '../demo';
+import { setBackend } from '../platform/backend';
+import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
+import { routeObserver } from '../data';
+import { LivePage, type LivePageProps } from './LivePage';
+import { matchDocPath } from './matchDoc';
+import { tabber } from './matchPage';
+import { testMatchDocument, testMatchId, testMatchRecord } from './testMatch';
+
+const scoreCardProps = vi.fn();
+vi.mock('./ScoreCard', () => ({
+  ScoreCard: (props: Record<string, unknown>) => {
+    scoreCardProps(props);
+    return <div data-testid="ScoreCard" />;
+  },
+}));
+
+let demo: DemoBackend;
+const path = matchDocPath(testMatchId)!;
+
+beforeEach(() => {
+  resetNavigator();
+  scoreCardProps.mockClear();
+  demo = createDemoBackend();
+  setBackend(demo);
+  demo.stores.documents.set(path, testMatchDocument());
+});
+afterEach(() => vi.restoreAllMocks());
+
+function open(props: Partial<LivePageProps> = {}) {
+  return render(
+    <NavigatorHost
+      home={
+        <LivePage matchRecord={testMatchRecord} matchId={testMatchId} live={false} {...props} />
+      }
+      observers={[routeObserver]}
+    />,
+  );
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const events = () => demo.stores.analytics.events;
+
+describe('match page', () => {
+  it.each([
+    [true, 'Live Feed', false],
+    [false, 'Summary', true],
+    [undefined, 'Summary', true],
+  ])('with tab %s opens on %s; the button shows: %s', async (tab, label, button) => {
+    open({ tab });
+    expect(selectedTab()).toBe(label);
+    expect(screen.queryByText('Previous Overs')).toBeNull();
+    await settle();
+    expect(screen.queryByText('Previous Overs') !== null).toBe(button);
+    expect(events()).toEqual([]);
+  });
+
+  it('reads the document once, adds the venue, and shows the button only on the second tab', async () => {
+    const read = vi.spyOn(demo.documents, 'read');
+    open({ live: true });
+    expect(screen.getByRole('tab', { name: 'Live' })).toBeTruthy();
+    expect(screen.getByTestId('LiveTab')).toBeTruthy();
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
+    expect(screen.queryByText('Previous Overs')).toBeNull();
+    expect(scoreCardProps.mock.lastCall?.[0]).toMatchObject({
+      matchId: testMatchId,
+      live: true,
+      matchDoc: { venue: 'Sheikh Zayed Stadium, Abu Dhabi', RRRstr: '' },
+    });
+    fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Insights' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Live' }));
+    expect(screen.getByText('Previous Overs')).toBeTruthy();
+    expect(events()).toEqual(['live_scorecard', 'live_insights', 'live_summary']);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs one event per change, prefixed "preivous" for a finished match', async () => {
+    open();
+    await settle();
+    fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Live Feed' }));
+    expect(events()).toEqual(['preivous_scorecard', 'preivous_match_feed']);
+  });
+
+  it('changes tab by a swipe, once per swipe', async () => {
+    open();
+    await settle();
+    const body = screen.getByRole('main');
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 100, clientY: 420 }] });
+    expect(selectedTab()).toBe('Scorecard');
+    fireEvent.touchStart(body, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 120, clientY: 600 }] });
+    expect(events()).toEqual(['preivous_scorecard']);
+  });
+
+  it('opens the over stack as a dialog over the page', async () => {
+    open();
+    await settle();
+    fireEvent.click(screen.getByText('Previous Overs'));
+    expect(events()).toEqual(['over_stack_clicked']);
+    expect(within(screen.getByRole('dialog')).getByTestId('OverStack')).toBeTruthy();
+  });
+
+  it('shows the summary alone when the document does not exist', async () => {
+    demo.stores.documents.set(path, null);
+    open();
+    await settle();
+    expect(screen.getByTestId('LiveTab')).toBeTruthy();
+    expect(screen.queryByText('Previous Overs')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
+    expect(screen.queryByTestId('ScoreCard')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Live Feed' }));
+    expect(screen.queryByTestId('match-feed')).toBeNull();
+  });
+
+  it.each([
+    ['both teams', testMatchRecord, 'CSK', 'MI', '#f9cd05', '#004ba0'],
+    ['no record', null, '', '', '#9e9e9e', '#616161'],
+    ['no DATA', { COM: {} }, '', '', '#9e9e9e', '#616161'],
+    ['a code of no team', { DATA: { BATT: 'GL', BOWLT: 'RR' } }, '', 'RR', '#9e9e9e', '#f03a9d'],
+  ])('paints the app bar for %s', (_case, record, bat, bowl, batColor, bowlColor) => {
+    const { container } = open({ matchRecord: record });
+    expect(screen.getByTestId('batting-code').textContent).toBe(bat);
+    expect(screen.getByTestId('bowling-code').textContent).toBe(bowl);
+    expect(container.querySelector('header rect')?.getAttribute('fill')).toBe(batColor);
+    expect(container.querySelector('header polygon')?.getAttribute('fill')).toBe(bowlColor);
+  });
+
+  it('holds its controller in tabber while open and leaves no listener or controller behind', async () => {
+    const view = open({ live: true, tab: true });
+    await settle();
+    expect(screen.getAllByTestId('feed-item')).toHaveLength(2);
+    const controller = tabber!;
+    expect(controller.index).toBe(0);
+    expect(controller.listenerCount()).toBe(2);
+    expect(demo.stores.documents.listenerCount()).toBe(1);
+    expect(routeObserver.size()).toBe(2);
+    view.unmount();
+    expect(tabber).toBeNull();
+    expect(controller.listenerCount()).toBe(0);
+    expect(demo.stores.documents.listenerCount()).toBe(0);
+    expect(routeObserver.size()).toBe(0);
+  });
+
+  it('gives tabber back to the page below when a newer match page closes', async () => {
+    open();
+    const first = tabber;
+    act(() => {
+      navigator.push(<LivePage matchRecord={testMatchRecord} matchId={testMatchId} />);
+    });
+    expect(tabber).not.toBe(first);
+    act(() => navigator.pop());
+    expect(tabber).toBe(first);
+    await settle();
+  });
+});

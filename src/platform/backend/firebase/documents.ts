@@ -1,0 +1,41 @@
+import type { DocumentSnapshot, Firestore } from 'firebase/firestore';
+import { normalizePath, type DocumentData, type DocumentStore } from '../types';
+import { BadPathError, keepWatching, type Backoff } from './keepWatching';
+import { plainDocument } from './plain';
+import type { Sdk } from './sdk';
+
+type FirestoreModule = typeof import('firebase/firestore');
+
+function docRef(m: FirestoreModule, db: Firestore, path: string) {
+  try {
+    return m.doc(db, normalizePath(path));
+  } catch (error) {
+    throw new BadPathError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+function toData(m: FirestoreModule, snap: DocumentSnapshot): DocumentData | null {
+  if (!snap.exists()) return null;
+  const toDate = (v: unknown) => (v instanceof m.Timestamp ? v.toDate() : null);
+  return plainDocument(snap.data(), toDate) as DocumentData;
+}
+
+export function cloudDocuments(sdk: Sdk, backoff: Backoff): DocumentStore {
+  return {
+    async read(path) {
+      const { m, db } = await sdk.firestore();
+      return toData(m, await m.getDoc(docRef(m, db, path)));
+    },
+    watch(path, onData) {
+      return keepWatching(
+        `document ${normalizePath(path)}`,
+        async (next, fail) => {
+          const { m, db } = await sdk.firestore();
+          return m.onSnapshot(docRef(m, db, path), (snap) => next(toData(m, snap)), fail);
+        },
+        onData,
+        backoff,
+      );
+    },
+  };
+}

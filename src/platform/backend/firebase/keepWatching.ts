@@ -1,0 +1,101 @@
+// A subscription that survives stream errors: the error is logged, the listener is opened again
+// after a growing pause, and nothing is emitted in between, so the last good value stays on screen.
+import { debugLog } from '../../log';
+import type { Unsubscribe } from '../types';
+
+export interface Backoff {
+  firstMs: number;
+  maxMs: number;
+}
+
+export const defaultBackoff: Backoff = { firstMs: 1000, maxMs: 30_000 };
+
+/** Opens one SDK listener; resolves to its closer. Rejects when it cannot be opened at all. */
+export type OpenListener<T> = (
+  onValue: (value: T) => void,
+  onError: (error: unknown) => void,
+) => Promise<Unsubscribe>;
+
+/** A path the SDK refuses: opening it again would fail the same way, so it is not retried. */
+export class BadPathError extends Error {}
+
+export function keepWatching<T>(
+  label: string,
+  open: OpenListener<T>,
+  onValue: (value: T) => void,
+  backoff: Backoff,
+): Unsubscribe {
+  let closed = false;
+  let failures = 0;
+  let attempt = 0;
+  let close: Unsubscribe | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const detach = () => {
+    if (close) {
+      const c = close;
+      close = null;
+      c();
+    }
+  };
+
+  const retry = (error: unknown) => {
+    debugLog(label, 'failed:', error);
+    if (error instanceof BadPathError) return;
+    const delay = Math.min(backoff.maxMs, backoff.firstMs * 2 ** failures);
+    failures += 1;
+    timer = setTimeout(() => {
+      timer = null;
+      start();
+    }, delay);
+  };
+
+  const start = () => {
+    const mine = ++attempt;
+    const early = { failed: false, error: undefined as unknown };
+    const live = () => !closed && mine === attempt;
+    const fail = (error: unknown) => {
+      attempt += 1;
+      retry(error);
+    };
+    open(
+      (value) => {
+        if (!live()) return;
+        failures = 0;
+        onValue(value);
+      },
+      (error) => {
+        if (!live()) return;
+        if (close) {
+          detach();
+          fail(error);
+        } else {
+          // The error came before the listener was handed back; settle it there.
+          early.failed = true;
+          early.error = error;
+        }
+      },
+    ).then(
+      (unsubscribe) => {
+        if (!live() || early.failed) {
+          unsubscribe();
+          if (live()) fail(early.error);
+          return;
+        }
+        close = unsubscribe;
+      },
+      (error: unknown) => {
+        if (live()) fail(error);
+      },
+    );
+  };
+
+  start();
+  return () => {
+    if (closed) return;
+    closed = true;
+    if (timer) clearTimeout(timer);
+    timer = null;
+    detach();
+  };
+}

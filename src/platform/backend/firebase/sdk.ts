@@ -1,0 +1,86 @@
+// The firebase SDK, one module at a time: each is fetched with a dynamic import the first time
+// the app needs it, so a build that never uses the cloud never downloads any of it.
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { CloudWebConfig } from '../../settings';
+import { lazy } from './lazy';
+
+export interface SdkOptions {
+  /** Name of the SDK app instance; tests run several side by side. */
+  appName?: string;
+  /** A local document database server (tests). */
+  firestoreEmulator?: { host: string; port: number };
+}
+
+export type Sdk = ReturnType<typeof createSdk>;
+
+export function webOptions(config: CloudWebConfig): FirebaseOptions {
+  const out: FirebaseOptions = {};
+  const keys = [
+    'apiKey',
+    'authDomain',
+    'databaseURL',
+    'projectId',
+    'storageBucket',
+    'messagingSenderId',
+    'appId',
+    'measurementId',
+  ] as const;
+  for (const key of keys) {
+    const value = config[key];
+    if (value) out[key] = value;
+  }
+  return out;
+}
+
+export function createSdk(config: CloudWebConfig, options: SdkOptions = {}) {
+  let made: FirebaseApp | null = null;
+  const app = lazy(async () => {
+    const m = await import('firebase/app');
+    made = m.initializeApp(webOptions(config), options.appName);
+    return made;
+  });
+  const database = lazy(async () => {
+    const [m, a] = await Promise.all([import('firebase/database'), app()]);
+    return { m, db: m.getDatabase(a) };
+  });
+  const firestore = lazy(async () => {
+    const [m, a] = await Promise.all([import('firebase/firestore'), app()]);
+    const db = m.getFirestore(a);
+    const emulator = options.firestoreEmulator;
+    if (emulator) m.connectFirestoreEmulator(db, emulator.host, emulator.port);
+    return { m, db };
+  });
+  const storage = lazy(async () => {
+    const [m, a] = await Promise.all([import('firebase/storage'), app()]);
+    return { m, storage: m.getStorage(a) };
+  });
+  const analytics = lazy(async () => {
+    const [m, a] = await Promise.all([import('firebase/analytics'), app()]);
+    return { m, app: a };
+  });
+  const messaging = lazy(async () => {
+    const [m, a] = await Promise.all([import('firebase/messaging'), app()]);
+    return { m, app: a };
+  });
+  const auth = lazy(async () => {
+    const [m, a] = await Promise.all([import('firebase/auth'), app()]);
+    return { m, auth: m.getAuth(a) };
+  });
+  return {
+    app,
+    database,
+    firestore,
+    storage,
+    analytics,
+    messaging,
+    auth,
+    /** Closes every connection of the app instance, if one was made. */
+    async dispose(): Promise<void> {
+      if (!made) return;
+      const m = await import('firebase/app');
+      const a = made;
+      made = null;
+      await m.deleteApp(a);
+    },
+  };
+}
