@@ -1,8 +1,10 @@
 // The key rules shared by every demo-data script.
 //
 // PlayerKey: the player's scorecard name as the ball-by-ball source writes it (letters, blanks, hyphens).
-// A source name carrying a disambiguation suffix such as "Harmeet Singh (2)" takes the family name from
-// the player's full name instead ("Harmeet Singh" -> "Harmeet Singh"/"Harmeet Singh Bansal" apart).
+// A source name carrying a disambiguation suffix such as "Harmeet Singh (2)" takes a word of the
+// player's full name that the other lacks, or else the initials form of the full name ("H Singh").
+// A few players keep another spelling of the same kind (`spelled`), fixed so that the registry's rows
+// named by position hold the players the profile expects there.
 //
 // FeedPlayerKey, for players of the season:
 //  - a name that starts with an initials word ("AT Rayudu"): initials, "_", family name -> "at_rayudu";
@@ -12,13 +14,19 @@
 
 const letters = (s) => s.toLowerCase().replace(/[^a-z]/g, '');
 
+const spelled = new Map([['SM Curran', 'S Curran']]);
+
 export function playerKey(row) {
+  const fixed = spelled.get(row.name);
+  if (fixed) return fixed;
   const m = /^(.*?)\s*\((\d+)\)$/.exec(row.name);
   if (!m) return row.name;
   const full = row.full_name.replace(/\s+/g, ' ').trim().split(' ');
   const base = m[1].split(' ');
   const extra = full.find((w) => !base.includes(w));
-  return extra ? `${m[1]} ${extra}` : `${m[1]} ${'I'.repeat(Number(m[2]))}`;
+  if (extra) return `${m[1]} ${extra}`;
+  const initials = full.slice(0, -1).map((w) => w[0].toUpperCase()).join('');
+  return `${initials} ${full[full.length - 1]}`;
 }
 
 function shortForm(key) {

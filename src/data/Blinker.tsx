@@ -1,0 +1,11 @@
+import { redDot } from './marks';
+import css from './Blinker.module.css';
+
+/** The blinking live marker. */
+export function Blinker() {
+  return (
+    <span className={css.blinker} data-testid="blinker">
+      {redDot()}
+    </span>
+  );
+}

@@ -1,0 +1,17 @@
+/** One point of a chart; made once with all its fields and never changed. */
+export class ChartData {
+  readonly num1: number;
+  readonly num2: number | undefined;
+  readonly str: string;
+  readonly dbl: number;
+  readonly clr: number | undefined;
+
+  constructor(num1: number, num2: number | undefined, str: string, dbl: number, clr?: number) {
+    this.num1 = num1;
+    this.num2 = num2;
+    this.str = str;
+    this.dbl = dbl;
+    this.clr = clr;
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,163 @@
+import { Fragment } from 'react';
+import { ballDisplay, ballGlyph, type BallRecord } from '../data/ball';
+import { Blinker } from '../data/Blinker';
+import { ColoredTabBar } from '../data/ColoredTabBar';
+import { HomeUpcomingMatch } from '../data/HomeUpcomingMatch';
+import { dots, redDot, stacked, viewAll } from '../data/marks';
+import { matchNo, matchOrder, suffixed } from '../data/matchLabels';
+import { teamLogo, teamNames, teamPhoto } from '../data/teams';
+import { UpcomingMatch } from '../data/UpcomingMatch';
+import { upcomingLabel } from '../data/upcoming';
+import css from './KitPage.module.css';
+
+const balls: [string, BallRecord][] = [
+  ['dot ball', { R: 0 }],
+  ['two runs', { R: 2 }],
+  ['four', { R: 4 }],
+  ['six', { R: 6 }],
+  ['wide', { R: 1, BT: 'wide' }],
+  ['3 wides', { R: 3, BT: 'wide' }],
+  ['no-ball', { R: 1, BT: 'noball' }],
+  ['5 off no-ball', { R: 5, BT: 'noball' }],
+  ['leg bye', { R: 1, BT: 'legbye' }],
+  ['4 byes', { R: 4, BT: 'bye' }],
+  ['wicket', { R: 0, W: 1 }],
+  ['run and wicket', { R: 1, W: 1 }],
+  ['wicket, no-ball', { R: 1, BT: 'noball', W: 1 }],
+  ['wicket, wide', { R: 1, BT: 'wide', W: 1 }],
+  ['4 leg byes', { R: 4, BT: 'legbye' }],
+  ['five runs', { R: 5 }],
+  ['10nbW', { R: 10, BT: 'noball', W: 1 }],
+];
+
+const season = 'IPL20';
+const codes = ['g1', 'g12', 'g56', 'e', 'q1', 'q2', 'final', 'x'];
+
+const fixture = (code: string, a: string, b: string, venue: string, utcHour: number) => ({
+  key: `${season}_${code}`,
+  season: { key: season },
+  start_date: { iso: new Date(Date.UTC(2020, 10, 5, utcHour, 0)) },
+  short_name: `${a.toUpperCase()} vs ${b.toUpperCase()}`,
+  teams: { a: { key: a }, b: { key: b } },
+  venue,
+});
+
+const fixtures = [
+  fixture('q1', 'mi', 'dc', 'Dubai International Cricket Stadium', 14),
+  fixture('e', 'srh', 'rcb', 'Sheikh Zayed Stadium', 14),
+  fixture('q2', 'dc', 'srh', 'Sheikh Zayed Stadium', 14),
+  fixture('g56', 'kkr', 'rr', 'Dubai International Cricket Stadium', 10),
+];
+
+export function KitPage() {
+  const finished = [`${season}_g9`, `${season}_final`, `${season}_g10`, `${season}_e`];
+  return (
+    <div className={css.page}>
+      <section className={css.section}>
+        <h2 className={css.heading}>Ball glyphs (25 and 30)</h2>
+        <div className={css.balls}>
+          {balls.map(([name, ball]) => (
+            <div className={css.ball} key={name} data-testid="kit-ball">
+              <div className={css.pair}>
+                {ballDisplay(ball, 25)}
+                {ballDisplay(ball, 30)}
+              </div>
+              <span>
+                {name} ({ballGlyph(ball).label})
+              </span>
+            </div>
+          ))}
+        </div>
+      </section>
+
+      <section className={css.section}>
+        <h2 className={css.heading}>Match labels</h2>
+        <table className={css.table}>
+          <thead>
+            <tr>
+              <th>code</th>
+              <th>matchNo</th>
+              <th>upcoming card</th>
+            </tr>
+          </thead>
+          <tbody>
+            {codes.map((code) => (
+              <tr key={code}>
+                <td>{code}</td>
+                <td>{matchNo(`${season}_${code}`)}</td>
+                <td>{upcomingLabel(code)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        <p className={css.note}>
+          {['1', '2', '3', '4', '11', '12', '13', '21', '22', '23'].map((n) => (
+            <Fragment key={n}>{suffixed(n)} </Fragment>
+          ))}
+        </p>
+        <p className={css.note}>Card order: {matchOrder(finished).map(matchNo).join(', ')}</p>
+      </section>
+
+      <section className={css.section}>
+        <h2 className={css.heading}>Page dots and marks</h2>
+        {[0, 1, 2, 3, 4].map((page) => (
+          <div className={css.dotsRow} key={page}>
+            <span>page {page}</span>
+            {dots(page)}
+          </div>
+        ))}
+        <div className={css.row}>
+          {viewAll()}
+          {redDot()}
+          <Blinker />
+          <span>live</span>
+        </div>
+        <div className={css.row}>
+          {teamNames.map((code) => (
+            <Fragment key={code}>{stacked(code)}</Fragment>
+          ))}
+        </div>
+      </section>
+
+      <section className={css.section}>
+        <h2 className={css.heading}>Team logos and photos</h2>
+        <div className={css.row}>
+          {[...teamNames, 'GL'].map((code) => (
+            <img className={css.logo} key={code} src={teamLogo(code)} alt={code} />
+          ))}
+        </div>
+        <div className={css.row}>
+          {teamNames.slice(0, 2).map((code) => (
+            <img className={css.photo} key={code} src={teamPhoto(code)} alt={code} />
+          ))}
+        </div>
+      </section>
+
+      <section className={css.section}>
+        <h2 className={css.heading}>Upcoming match cards</h2>
+        <UpcomingMatch seasonMatch={fixtures[2]} />
+        <div className={css.homeList}>
+          {fixtures.map((f) => (
+            <HomeUpcomingMatch key={f.key} seasonMatch={f} />
+          ))}
+        </div>
+      </section>
+
+      <section className={css.section}>
+        <h2 className={css.heading}>Coloured tab bar</h2>
+        <ColoredTabBar
+          color={0xffffffff}
+          tabBar={
+            <div className={css.tabs}>
+              {['Sept', 'Oct', 'Nov'].map((t, i) => (
+                <span key={t} className={i === 1 ? `${css.tab} ${css.on}` : css.tab}>
+                  {t}
+                </span>
+              ))}
+            </div>
+          }
+        />
+      </section>
+    </div>
+  );
+}
