@@ -2,6 +2,6 @@ import { test, expect } from '@playwright/test';
 
 test('the app opens at phone size on the demo backend', async ({ page }) => {
   await page.goto('./');
-  await expect(page.getByTestId('boot')).toBeVisible();
+  await expect(page.getByAltText('Loading').or(page.getByRole('navigation'))).toBeVisible();
   await page.screenshot({ path: 'e2e/output/start.png' });
 });

@@ -2,28 +2,25 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './data/fonts.css';
 import './index.css';
-import { routeObserver } from './data';
-import { setBackend } from './platform/backend';
-import { NavigatorHost } from './platform/navigator';
+import { setBackend, type Backend } from './platform/backend';
 import { settings } from './platform/settings';
+import { MyApp } from './shell';
 
-function Boot() {
-  return (
-    <div
-      data-testid="boot"
-      style={{ display: 'grid', placeItems: 'center', height: '100%', fontFamily: 'Avenir-Heavy' }}
-    >
-      ZORB
-    </div>
-  );
+// Each backend is its own chunk: the demo build never loads the cloud SDK, nor the cloud build the demo.
+async function makeBackend(): Promise<Backend> {
+  if (settings.backend === 'cloud') {
+    const { createCloudBackend } = await import('./platform/backend/firebase');
+    return createCloudBackend(settings);
+  }
+  const { startDemo } = await import('./demo');
+  return startDemo(settings);
 }
 
 async function start(root: HTMLElement): Promise<void> {
-  const { startDemo } = await import('./demo');
-  setBackend(await startDemo(settings));
+  setBackend(await makeBackend());
   createRoot(root).render(
     <StrictMode>
-      <NavigatorHost home={<Boot />} observers={[routeObserver]} />
+      <MyApp />
     </StrictMode>,
   );
 }

@@ -115,10 +115,7 @@ export function nativeMessaging(
         );
         // Messages reach the device only once it is registered; the token itself is never read.
         await p.register();
-      })().catch((error: unknown) => {
-        wired = false;
-        debugLog('push setup failed:', error);
-      });
+      })().catch((error: unknown) => debugLog('push setup failed:', error));
     },
   };
 }

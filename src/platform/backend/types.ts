@@ -69,7 +69,10 @@ export interface PhoneAuth {
   signInWithCredential(credential: PhoneCredential): Promise<AuthUser>;
   signOut(): Promise<void>;
   currentUser(): AuthUser | null;
-  /** Sign-in state changes; called at once with the current user. */
+  /**
+   * Sign-in state changes, starting with the current user: at once where it is known, else as soon
+   * as the client knows it (the cloud client first restores a saved sign-in).
+   */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
 }
 

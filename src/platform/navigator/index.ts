@@ -1,3 +1,3 @@
 export { RouteObserver, type RouteAware, type RouteId } from './routeObserver';
-export { navigator, resetNavigator } from './stack';
+export { navigator, resetNavigator, historySettled } from './stack';
 export { NavigatorHost, useRouteId, useIsTopRoute, type NavigatorHostProps } from './NavigatorHost';

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NavigatorHost,
   RouteObserver,
+  historySettled,
   navigator,
   resetNavigator,
   useIsTopRoute,
@@ -33,14 +34,23 @@ function Watcher({ observer, log }: { observer: RouteObserver; log: string[] }) 
   return null;
 }
 
+// History steps land asynchronously: wait for them to arrive rather than for a fixed delay.
+const untilSettled = async () => {
+  for (let i = 0; i < 1000 && !historySettled(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+
 const back = async () => {
   await act(async () => {
+    const popped = new Promise<void>((resolve) =>
+      window.addEventListener('popstate', () => resolve(), { once: true }),
+    );
     window.history.back();
-    await new Promise((r) => setTimeout(r, 20));
+    await popped;
+    await untilSettled();
   });
 };
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+const settle = () => act(untilSettled);
 
 // History steps land asynchronously: a new host first walks the history back to its own first entry.
 const mount = async (ui: ReactElement) => {

@@ -176,6 +176,11 @@ export function attachHost(hostObservers: readonly RouteObserver[]): () => void 
   };
 }
 
+/** True while no history step of ours is on its way (tests wait for it instead of guessing a delay). */
+export function historySettled(): boolean {
+  return !traversing && !syncQueued;
+}
+
 /** Tests: an empty stack holding only the first page. */
 export function resetNavigator(): void {
   entries = [{ id: nextId++, kind: 'page', node: HOME }];

@@ -31,7 +31,16 @@ export function cloudDocuments(sdk: Sdk, backoff: Backoff): DocumentStore {
         `document ${normalizePath(path)}`,
         async (next, fail) => {
           const { m, db } = await sdk.firestore();
-          return m.onSnapshot(docRef(m, db, path), (snap) => next(toData(m, snap)), fail);
+          return m.onSnapshot(
+            docRef(m, db, path),
+            (snap) => {
+              // Offline, the client may report a document it has never seen as missing; only the
+              // server can say so.
+              if (snap.metadata.fromCache && !snap.exists()) return;
+              next(toData(m, snap));
+            },
+            fail,
+          );
         },
         onData,
         backoff,

@@ -91,6 +91,25 @@ describe('keepWatching', () => {
     expect(seen).toEqual([]);
   });
 
+  it('a reader that throws is logged and still gets the next value', async () => {
+    const sdk = fakeSdk();
+    const seen: number[] = [];
+    keepWatching(
+      'realtime LIVE',
+      sdk.open,
+      (v) => {
+        seen.push(v);
+        if (v === 1) throw new Error('bad map');
+      },
+      backoff,
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    sdk.last().value(1);
+    sdk.last().value(2);
+    expect(seen).toEqual([1, 2]);
+    expect(logLines()).toEqual(['realtime LIVE reader failed: bad map']);
+  });
+
   it('an error before the SDK hands its listener back is retried, and that listener closed', async () => {
     const sdk = fakeSdk();
     const open: OpenListener<number> = (value, error) => {

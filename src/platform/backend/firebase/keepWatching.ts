@@ -62,7 +62,12 @@ export function keepWatching<T>(
       (value) => {
         if (!live()) return;
         failures = 0;
-        onValue(value);
+        try {
+          onValue(value);
+        } catch (error) {
+          // A reader that throws must not take the SDK's event loop down with it.
+          debugLog(label, 'reader failed:', error);
+        }
       },
       (error) => {
         if (!live()) return;

@@ -1,0 +1,105 @@
+import { useState, type ComponentType } from 'react';
+import { backend } from '../platform/backend';
+import { ExploreWidget } from './ExploreWidget';
+import { HomeWidget } from './home/HomeWidget';
+import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
+import { MoreWidget } from './MoreWidget';
+import { moreTabArgs, type DataMap } from './shapes';
+import styles from './HomePage.module.css';
+
+export interface HomePageProps {
+  homeDocument: DataMap;
+  liveFeed: DataMap;
+}
+
+const black = '#000000';
+const grey = '#A2A2A2';
+
+const tabIcons: ComponentType<{ size: string; color: string }>[] = [
+  HomeIcon,
+  ExploreIcon,
+  MoreIcon,
+];
+const tabLabels = ['Home', 'ZeziVev', 'More'];
+const tabEvents = ['home_clicked', 'zezivev_clicked', 'more_clicked'];
+
+/** The selected tab and the look of the bar's three items. */
+export interface HomePageState {
+  selectedTab: number;
+  labelGaps: number[];
+  tabColors: string[];
+}
+
+const initial: HomePageState = {
+  selectedTab: 0,
+  labelGaps: [7.0, 2.0, 2.0],
+  tabColors: [black, grey, grey],
+};
+
+export function selectTab(i: number): HomePageState {
+  return {
+    selectedTab: i,
+    labelGaps: [0, 1, 2].map((j) => (j === i ? 7.0 : 2.0)),
+    tabColors: [0, 1, 2].map((j) => (j === i ? black : grey)),
+  };
+}
+
+/** The home page: the selected tab's view under a bottom bar of three tabs. */
+export function HomePage({ homeDocument, liveFeed }: HomePageProps) {
+  const [state, setState] = useState(initial);
+
+  const tap = (i: number) => {
+    backend().analytics.logEvent(tabEvents[i] ?? '');
+    setState(selectTab(i));
+  };
+
+  let view;
+  if (state.selectedTab === 0) {
+    view = <HomeWidget homeDocument={homeDocument} liveFeed={liveFeed} />;
+  } else if (state.selectedTab === 1) {
+    view = <ExploreWidget />;
+  } else {
+    const a = moreTabArgs(homeDocument);
+    view = (
+      <MoreWidget
+        articles={a.articles}
+        seasonMatches={a.seasonMatches}
+        matchRecords={a.matchRecords}
+        pointsRows={a.pointsRows}
+        caps={a.caps}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      {/* keyed by tab: leaving a tab discards its view and state */}
+      <div className={styles.tabView} key={state.selectedTab}>
+        {view}
+      </div>
+      <nav className={styles.bar}>{bottomNavBar(state, tap)}</nav>
+    </div>
+  );
+}
+
+export function bottomNavBar(state: HomePageState, tap: (i: number) => void) {
+  return tabLabels.map((label, i) => {
+    const Icon = tabIcons[i] ?? HomeIcon;
+    const color = state.tabColors[i] ?? grey;
+    return (
+      <button
+        type="button"
+        key={label}
+        className={styles.item}
+        aria-pressed={state.selectedTab === i}
+        onClick={() => tap(i)}
+      >
+        <Icon size="calc(var(--k) * 25px)" color={color} />
+        <span className={styles.gap} style={{ height: state.labelGaps[i] }} />
+        <span className={styles.label} style={{ color }}>
+          {label}
+        </span>
+      </button>
+    );
+  });
+}

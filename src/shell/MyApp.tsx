@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { lockPortrait } from '../platform/device';
+import { NavigatorHost } from '../platform/navigator';
+import { routeObserver } from '../data/routeObserver';
+import { Base } from './Base';
+import styles from './MyApp.module.css';
+
+const observers = [routeObserver];
+
+/** The application: portrait only, the house theme, the shared route observer, the root hub. */
+export function MyApp() {
+  // Applied again on every build, not once.
+  useEffect(() => {
+    void lockPortrait();
+  });
+  useEffect(() => {
+    document.documentElement.lang = 'en-US';
+  }, []);
+
+  return (
+    <div className={styles.app}>
+      <NavigatorHost
+        home={
+          <div className={styles.plainPage}>
+            <Base />
+          </div>
+        }
+        observers={observers}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { MyApp } from './MyApp';
+export { Base } from './Base';

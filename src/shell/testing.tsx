@@ -1,0 +1,31 @@
+// Test helpers: stand-ins for other subsystems' screens, and a sign-in made outside the screens.
+import type { DemoBackend } from '../demo';
+import { settings } from '../platform/settings';
+
+/** A screen that shows its name and the props it was given. */
+export function screenDouble(name: string) {
+  return function Screen(props: object) {
+    return <div data-testid={name} data-props={JSON.stringify(props)} />;
+  };
+}
+
+export function propsOf(el: HTMLElement): unknown {
+  return JSON.parse(el.dataset.props ?? 'null');
+}
+
+/** Signs the demo's test number in straight through the client, as another page would. */
+export async function signInElsewhere(demo: DemoBackend): Promise<void> {
+  const id = await new Promise<string>((resolve, reject) => {
+    void demo.auth.verifyPhoneNumber(settings.demoPhoneNumber, 0, {
+      codeSent: resolve,
+      verificationFailed: reject,
+      verificationCompleted: () => {},
+      codeAutoRetrievalTimeout: () => {},
+    });
+  });
+  await demo.auth.signInWithCredential({
+    kind: 'code',
+    verificationId: id,
+    smsCode: settings.demoPhoneCode,
+  });
+}
