@@ -1,13 +1,11 @@
 // The run-rate chart: each side's run rate after every over, with one marker per wicket.
+import type { ChartOption } from '../platform/charts';
+import { ChartData } from '../data';
 import { isRecord, type Json } from '../data/liveScore';
 import { inningsOf, overSummaries } from './matchDoc';
 
-export interface RatePoint {
-  num1: number;
-  num2: number;
-  str: string;
-  dbl: number;
-}
+/** A point of the chart: `num1` the over, `dbl` the run rate. */
+export type RatePoint = ChartData;
 
 export interface RateSeries {
   line: RatePoint[];
@@ -19,7 +17,7 @@ const MAX_WICKETS = 10;
 const MARKER_GAP = 0.6;
 
 function point(over: number, y: number): RatePoint {
-  return { num1: over, num2: 0, str: '', dbl: y };
+  return new ChartData(over, 0, '', y);
 }
 
 function asMap(value: unknown): Json | null {
@@ -105,7 +103,7 @@ function categories(...lists: RatePoint[][]): string[] {
 const xy = (points: RatePoint[]) => points.map((p) => [String(p.num1), p.dbl]);
 
 /** The chart option: two splines and their wicket markers, the first side drawn first. */
-export function runRateOption(input: RunRateChartInput): Record<string, unknown> {
+export function runRateOption(input: RunRateChartInput): ChartOption {
   const { current, other, currentColour, otherColour } = input;
   const data = categories(current.line, current.markers, other.line, other.markers);
   const maxLabels = Math.max(1, Math.floor((4 * input.axisLength) / 100));
@@ -115,7 +113,7 @@ export function runRateOption(input: RunRateChartInput): Record<string, unknown>
     ...[current, other].flatMap((s) => [...s.line, ...s.markers]).map((p) => p.dbl),
   );
   const spline = (points: RatePoint[], colour: string) => ({
-    type: 'line',
+    type: 'line' as const,
     smooth: true,
     showSymbol: false,
     data: xy(points),
@@ -124,7 +122,7 @@ export function runRateOption(input: RunRateChartInput): Record<string, unknown>
     z: 2,
   });
   const scatter = (points: RatePoint[], colour: string) => ({
-    type: 'scatter',
+    type: 'scatter' as const,
     data: xy(points),
     symbolSize: 9,
     itemStyle: { color: '#ffffff', borderColor: colour, borderWidth: 4 },
@@ -145,15 +143,17 @@ export function runRateOption(input: RunRateChartInput): Record<string, unknown>
     tooltip: {
       show: true,
       trigger: 'item',
-      formatter: (p: { value?: unknown }) => {
-        const [over, rate] = Array.isArray(p.value) ? p.value : [];
+      // Only numbers of our own go into the tooltip's markup.
+      formatter: (p: unknown) => {
+        const value = isRecord(p) ? p['value'] : undefined;
+        const [over, rate]: unknown[] = Array.isArray(value) ? value : [];
         return `Run Rate<br/>${Number(over)} : ${Number(rate).toFixed(2)}`;
       },
     },
     legend: { show: false },
     grid: { left: 36, right: 16, top: 40, bottom: 28, borderWidth: 0 },
     xAxis: {
-      type: 'category',
+      type: 'category' as const,
       data,
       boundaryGap: false,
       axisLine: { lineStyle: { width: 0.3, color: '#333333' } },
@@ -162,7 +162,7 @@ export function runRateOption(input: RunRateChartInput): Record<string, unknown>
       axisLabel: { ...AXIS_LABEL, interval: Math.max(0, Math.ceil(data.length / maxLabels) - 1) },
     },
     yAxis: {
-      type: 'value',
+      type: 'value' as const,
       min: 0,
       ...(top <= MAX_STEPPED_RATE ? { interval: 2 } : {}),
       axisLine: { show: true, lineStyle: { width: 0.3, color: '#333333' } },
