@@ -1,0 +1,237 @@
+import { useEffect, type ReactElement } from 'react';
+import { Blinker, matchNo, matchOrder, redDot, teamLogo, UpcomingMatch, viewAll } from '../../data';
+import { LivePage, WebVideo } from '../../live';
+import { debugLog } from '../../platform/log';
+import { navigator } from '../../platform/navigator';
+import { logEvent } from './events';
+import { Guard } from './Guard';
+import {
+  battingAllOut,
+  cardHeading,
+  commentLine,
+  featured,
+  featuredRecord,
+  inPlay,
+  liveScore,
+  otherSideAllOut,
+  safeVideoUrl,
+  scoreText,
+  stripCards,
+  tappable,
+  type Featured,
+  type StripCard,
+} from './liveHome';
+import { asText, type DataMap } from './read';
+import styles from './LiveHome.module.css';
+
+export interface LiveHomeProps {
+  liveFeed: DataMap;
+  matchRecords: DataMap;
+  nextMatch: DataMap | undefined;
+}
+
+function PinIcon() {
+  return (
+    <svg className={styles.pin} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 110-5 2.5 2.5 0 010 5z"
+      />
+    </svg>
+  );
+}
+
+function PlayCircleIcon() {
+  return (
+    <svg className={styles.play} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+      />
+    </svg>
+  );
+}
+
+/** A team code as the score gives it. */
+export function team(code: unknown): ReactElement {
+  return <span className={styles.team}>{asText(code) ?? ''}</span>;
+}
+
+/** A team's round logo. */
+export function logo(code: unknown): ReactElement {
+  const text = asText(code) ?? '';
+  return (
+    <img
+      className={styles.logo}
+      src={teamLogo(text)}
+      alt=""
+      onError={(e) => {
+        e.currentTarget.style.visibility = 'hidden';
+      }}
+    />
+  );
+}
+
+function ScoreLine({ score, allOut }: { score: unknown; allOut: boolean }) {
+  const t = scoreText(score, allOut);
+  return (
+    <span className={styles.scoreText}>
+      <span className={styles.runs}>{t.runs}</span>
+      <span className={styles.slash}>{t.slash}</span>
+      <span className={styles.wickets}>{t.wickets}</span>
+      <span className={styles.overs}>{t.overs}</span>
+    </span>
+  );
+}
+
+function openMatch(card: Extract<StripCard, { kind: 'live' | 'previous' }>) {
+  const live = card.kind === 'live';
+  logEvent(live ? 'Live_Match' : 'Previous_Match');
+  navigator.push(
+    <LivePage matchRecord={card.record as DataMap} matchId={card.key} live={live} tab={false} />,
+  );
+}
+
+/** One match card with its heading. */
+function MatchCard({ card }: { card: Extract<StripCard, { kind: 'live' | 'previous' }> }) {
+  const score = liveScore(card.record);
+  const venue = asText(score['venue']);
+  const canOpen = tappable(score);
+  const body = (
+    <>
+      <div className={styles.cardHead}>
+        <span>{matchNo(card.key)}</span>
+        <span className={styles.venue}>
+          {venue !== undefined && <PinIcon />}
+          {venue ?? ''}
+        </span>
+      </div>
+      <div className={styles.score}>
+        <div className={styles.side}>
+          <div className={styles.sideRow}>
+            {logo(score['BATT'])}
+            {team(score['BATT'])}
+          </div>
+          <ScoreLine score={score['Rstr']} allOut={battingAllOut(score)} />
+        </div>
+        <span className={styles.vs}>vs</span>
+        <div className={styles.side}>
+          <div className={styles.sideRow}>
+            {team(score['BOWLT'])}
+            {logo(score['BOWLT'])}
+          </div>
+          <ScoreLine score={score['PI']} allOut={otherSideAllOut(score['PI'])} />
+        </div>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.comment}>{commentLine(score)}</div>
+    </>
+  );
+  return (
+    <div className={styles.item} data-card={card.key}>
+      <div className={styles.headRow}>
+        {card.kind === 'live' ? <Blinker /> : null}
+        <span className={styles.headGap} />
+        <span className={styles.headText}>{cardHeading(card)}</span>
+      </div>
+      {canOpen ? (
+        <button type="button" className={styles.card} onClick={() => openMatch(card)}>
+          {body}
+        </button>
+      ) : (
+        <div className={styles.card}>{body}</div>
+      )}
+    </div>
+  );
+}
+
+/** The header row of the "Latest Event" block. */
+export function liveHeads(title: string, live: boolean, onTap: () => void): ReactElement {
+  return (
+    <button type="button" className={styles.heads} onClick={onTap}>
+      <span className={styles.headsTitle}>{title}</span>
+      <span className={styles.headsRow}>
+        <span className={styles.live}>
+          {live ? (
+            <>
+              {redDot()}
+              Live
+            </>
+          ) : null}
+        </span>
+        {viewAll()}
+      </span>
+    </button>
+  );
+}
+
+function homeComWeb(event: Featured, live: boolean, openFeatured: () => void): ReactElement {
+  const url = safeVideoUrl(event.url);
+  return (
+    <>
+      {liveHeads('Latest Event', live, openFeatured)}
+      <div className={styles.event}>
+        <PlayCircleIcon />
+        <div className={styles.video}>
+          {url !== undefined && (
+            <Guard name="featured video">
+              <WebVideo pageUrl={url} />
+            </Guard>
+          )}
+        </div>
+        <div className={styles.eventTitle}>{event.title}</div>
+      </div>
+    </>
+  );
+}
+
+/** The live matches strip: live, upcoming and finished cards, then the featured event. */
+export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
+  const nextKey = asText(nextMatch?.['key']) ?? 'none';
+  useEffect(() => {
+    debugLog('next match:', nextKey);
+  });
+
+  let cards: StripCard[];
+  let event: Featured;
+  try {
+    cards = stripCards(liveFeed, matchRecords, nextMatch, matchOrder, (key, error) =>
+      debugLog(`finished match ${key} left out:`, error),
+    );
+    event = featured(liveFeed);
+  } catch (error) {
+    debugLog('live strip:', error);
+    return <div data-empty="live strip" />;
+  }
+
+  const live = inPlay(liveFeed);
+  const openFeatured = () => {
+    const record = featuredRecord(liveFeed, matchRecords, event.mid);
+    if (record === undefined) {
+      debugLog('featured match has no record:', event.mid);
+      return;
+    }
+    logEvent('view_all_latest_event');
+    navigator.push(<LivePage matchRecord={record} matchId={event.mid} live={live} tab={true} />);
+  };
+
+  return (
+    <div className={styles.strip} data-testid="LiveHome">
+      <div className={styles.row}>
+        {cards.map((card) =>
+          card.kind === 'upcoming' ? (
+            <Guard key="upcoming" name="upcoming match card">
+              <UpcomingMatch seasonMatch={card.match} />
+            </Guard>
+          ) : (
+            <Guard key={card.kind + card.key} name={`match card ${card.key}`}>
+              <MatchCard card={card} />
+            </Guard>
+          ),
+        )}
+        <div className={styles.rowEnd} />
+      </div>
+      {homeComWeb(event, live, openFeatured)}
+    </div>
+  );
+}

@@ -1,0 +1,339 @@
+// Chart options of the two home carousels: pure builders of plain option data.
+import { argb as css } from '../../data/color';
+import type { ChartOption } from '../../platform/charts';
+import type { ChartData } from '../../data/ChartData';
+
+export type Option = ChartOption;
+type Part = Record<string, unknown>;
+
+// The pieces are plain data; the finished option is handed to the chart wrapper as it stands.
+const option = (o: Part): Option => o as Option;
+
+const MEDIUM = 'Avenir-Medium';
+const TRANSPARENT = 'transparent';
+
+function gradient(from: number, to: number, direction: 'up' | 'right'): Option {
+  // Vertical gradients start at the bottom, horizontal ones at the left.
+  return direction === 'up'
+    ? {
+        type: 'linear',
+        x: 0,
+        y: 1,
+        x2: 0,
+        y2: 0,
+        colorStops: [
+          { offset: 0, color: css(from) },
+          { offset: 1, color: css(to) },
+        ],
+      }
+    : {
+        type: 'linear',
+        x: 0,
+        y: 0,
+        x2: 1,
+        y2: 0,
+        colorStops: [
+          { offset: 0, color: css(from) },
+          { offset: 1, color: css(to) },
+        ],
+      };
+}
+
+/** An axis whose line, grid lines and ticks are all drawn in transparent colour. */
+function hiddenLines(labelSize: number): Part {
+  return {
+    axisLine: { show: true, lineStyle: { color: TRANSPARENT, width: 1 } },
+    splitLine: { show: true, lineStyle: { color: TRANSPARENT, width: 0.7 } },
+    axisTick: { show: true, length: 5, lineStyle: { color: TRANSPARENT, width: 1 } },
+    axisLabel: { fontSize: labelSize, hideOverlap: true, color: '#666666' },
+  };
+}
+
+function grid(extra: Part = {}): Part {
+  return {
+    left: 2,
+    right: 6,
+    top: 8,
+    bottom: 2,
+    outerBoundsMode: 'same',
+    outerBoundsContain: 'axisLabel',
+    borderColor: TRANSPARENT,
+    ...extra,
+  };
+}
+
+const plainNumber = (value: number): string => String(value);
+
+// Player carousel
+
+export function playerYearlyOption(points: readonly ChartData[], k: number): Option {
+  const axis = hiddenLines(8 * k);
+  return option({
+    tooltip: { show: false },
+    grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
+    xAxis: {
+      type: 'value',
+      interval: 1,
+      min: 'dataMin',
+      max: 'dataMax',
+      ...axis,
+      axisLabel: { ...(axis['axisLabel'] as Part), formatter: plainNumber },
+    },
+    yAxis: { type: 'value', ...axis },
+    series: [
+      {
+        type: 'line',
+        smooth: true,
+        showSymbol: false,
+        lineStyle: { width: 0 },
+        areaStyle: { color: gradient(0xffff9471, 0xffffce4d, 'up'), opacity: 1 },
+        data: points.map((p) => [p.num1, p.num2 ?? 0]),
+      },
+    ],
+  });
+}
+
+export function playerDoughnutOption(points: readonly ChartData[], k: number): Option {
+  return option({
+    tooltip: { show: false },
+    legend: {
+      show: true,
+      orient: 'vertical',
+      right: 0,
+      top: 'middle',
+      icon: 'circle',
+      itemWidth: 8 * k,
+      itemHeight: 8 * k,
+      itemGap: 3 * k,
+      padding: 5 * k,
+      textStyle: { fontSize: 11 * k },
+    },
+    series: [
+      {
+        type: 'pie',
+        radius: ['40%', '80%'],
+        center: ['35%', '50%'],
+        avoidLabelOverlap: true,
+        animationDuration: 800,
+        label: {
+          show: true,
+          position: 'inside',
+          fontSize: 8 * k,
+          backgroundColor: css(0x00000000),
+          // A count of 0 has no slice to carry its label.
+          formatter: (p: { value: number }) => (p.value === 0 ? '' : String(p.value)),
+        },
+        data: points.map((p) => ({
+          name: p.str,
+          value: p.num1,
+          itemStyle: p.clr === undefined ? {} : { color: css(p.clr) },
+        })),
+      },
+    ],
+  });
+}
+
+export function playerTopFiveOption(points: readonly ChartData[], k: number): Option {
+  const axis = hiddenLines(8 * k);
+  return option({
+    tooltip: { show: false },
+    grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
+    xAxis: {
+      type: 'category',
+      ...axis,
+      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
+      // Placed by index: two equal labels stay two columns.
+      data: points.map((p) => p.str),
+    },
+    yAxis: { type: 'value', ...axis },
+    series: [
+      {
+        type: 'bar',
+        itemStyle: { color: css(0xffd08d64) },
+        animationDuration: 800,
+        label: {
+          show: true,
+          position: 'inside',
+          color: css(0x80fcfbfa),
+          fontSize: 8 * k,
+          fontFamily: MEDIUM,
+        },
+        data: points.map((p) => p.num1),
+      },
+    ],
+  });
+}
+
+// Team carousel
+
+export function teamAveragesOption(points: readonly ChartData[]): Option {
+  const axis = hiddenLines(8);
+  return option({
+    tooltip: { show: false },
+    grid: grid({ right: 24 }),
+    yAxis: {
+      type: 'category',
+      ...axis,
+      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
+      data: points.map((p) => p.str),
+    },
+    xAxis: { type: 'value', show: false, interval: 1 },
+    series: [
+      {
+        type: 'bar',
+        itemStyle: { color: gradient(0xffff9471, 0xffffce4d, 'right') },
+        animationDuration: 800,
+        label: {
+          show: true,
+          position: 'right',
+          color: css(0xffb38a55),
+          fontSize: 8,
+          fontFamily: MEDIUM,
+        },
+        data: points.map((p) => p.num2 ?? 0),
+      },
+    ],
+  });
+}
+
+/** Red below a quarter, orange to three quarters, green above. */
+export const GAUGE_RANGES: Array<[number, number]> = [
+  [0.25, 0xfff44336],
+  [0.75, 0xffff9800],
+  [1, 0xff4caf50],
+];
+
+export function gaugeText(value: number): string {
+  return (value * 100).toFixed(0) + '%';
+}
+
+export function teamGaugeOption(value: number, k: number): Option {
+  return option({
+    series: [
+      {
+        type: 'gauge',
+        min: 0,
+        max: 1,
+        startAngle: 230,
+        endAngle: -50,
+        radius: '95%',
+        center: ['50%', '55%'],
+        animationDuration: 800,
+        axisLine: {
+          lineStyle: { width: 10, color: GAUGE_RANGES.map(([end, c]) => [end, css(c)]) },
+        },
+        axisLabel: { show: false },
+        axisTick: { show: false },
+        splitLine: { show: false },
+        pointer: { show: true, width: 4.5, length: '80%', itemStyle: { color: '#333333' } },
+        anchor: { show: true, size: 8, itemStyle: { color: '#333333' } },
+        title: { show: false },
+        detail: {
+          show: true,
+          offsetCenter: [0, '70%'],
+          fontSize: 15 * k,
+          fontWeight: 700,
+          color: '#333333',
+          formatter: gaugeText,
+        },
+        data: [{ value }],
+      },
+    ],
+  });
+}
+
+export function venueLegend(venue: 0 | 1): [string, string] {
+  return venue === 0 ? ['Home Wins', 'Home Losses'] : ['Away Wins', 'Away Losses'];
+}
+
+export function teamVenueOption(
+  wins: readonly ChartData[],
+  losses: readonly ChartData[],
+  venue: 0 | 1,
+  k: number,
+): Option {
+  const axis = hiddenLines(8);
+  const [winName, lossName] = venueLegend(venue);
+  const label = (size: number): Part => ({
+    show: true,
+    position: 'inside',
+    color: css(0x80fcfbfa),
+    fontSize: size,
+    fontFamily: MEDIUM,
+    formatter: (p: { value: number }) => (p.value === 0 ? '' : String(p.value)),
+  });
+  return option({
+    tooltip: { show: false },
+    legend: {
+      show: true,
+      top: 0,
+      itemWidth: 8,
+      itemHeight: 8,
+      itemGap: 9,
+      padding: 5,
+      textStyle: { fontSize: 11 },
+    },
+    grid: grid({ top: 28 }),
+    xAxis: {
+      type: 'category',
+      ...axis,
+      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
+      data: wins.map((p) => p.str),
+    },
+    yAxis: { type: 'value', show: false, interval: 1 },
+    series: [
+      {
+        name: winName,
+        type: 'bar',
+        stack: 'results',
+        itemStyle: { color: css(0xffed7d31) },
+        label: label(8 * k),
+        data: wins.map((p) => p.num1),
+      },
+      {
+        name: lossName,
+        type: 'bar',
+        stack: 'results',
+        itemStyle: { color: css(0xff4471c4) },
+        label: label(8),
+        data: losses.map((p) => p.num1),
+      },
+    ],
+  });
+}
+
+export function teamYearlyOption(points: readonly ChartData[], yearly: 0 | 1): Option {
+  const axis = hiddenLines(8);
+  const values = points.map((p) => (yearly === 0 ? (p.num2 ?? 0) : p.dbl));
+  const colour = css(0x80333333);
+  return option({
+    tooltip: { show: true, trigger: 'item' },
+    grid: grid(),
+    xAxis: {
+      type: 'category',
+      ...axis,
+      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
+      data: points.map((p) => String(p.num1)),
+    },
+    yAxis: {
+      type: 'value',
+      interval: 1,
+      // Rank 1 at the top.
+      inverse: yearly === 0,
+      min: 'dataMin',
+      max: 'dataMax',
+      ...axis,
+    },
+    series: [
+      { type: 'scatter', itemStyle: { color: colour }, tooltip: { show: true }, data: values },
+      {
+        type: 'line',
+        showSymbol: false,
+        lineStyle: { color: colour, width: 0.7 },
+        itemStyle: { color: colour },
+        tooltip: { show: false },
+        data: values,
+      },
+    ],
+  });
+}
