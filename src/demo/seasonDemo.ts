@@ -2,6 +2,7 @@
 // replayed match come first (the home screen waits for them); the other match files follow.
 import { normalizePath, type DocumentData, type Unsubscribe } from '../platform/backend';
 import { debugLog } from '../platform/log';
+import { isSafeId } from '../platform/paths';
 import type { Settings } from '../platform/settings';
 import type { DemoBackend } from './backend';
 import type { BootFile, MatchFile } from './files';
@@ -93,6 +94,8 @@ export async function seedSeason(
   let boot: BootFile;
   try {
     boot = (await files('boot.json')) as BootFile;
+    // Match keys name documents, live nodes and storage folders: only safe ones are taken in.
+    boot = { ...boot, fixtures: boot.fixtures.filter((f) => isSafeId(f.key)) };
   } catch (e) {
     debugLog('demo: the season could not be loaded', e);
     documents.set(HOME_PATH, {});
@@ -129,10 +132,13 @@ export async function seedSeason(
   const rest = boot.fixtures.filter((f) => !world.files.has(f.key));
   const ready = Promise.all(
     rest.map((f) =>
-      files(`matches/${f.key}.json`).catch((e: unknown) => {
-        debugLog('demo: match file missing', f.key, e);
-        return null;
-      }),
+      files(`matches/${f.key}.json`).then(
+        (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
+        (e: unknown) => {
+          debugLog('demo: match file missing', f.key, e);
+          return null;
+        },
+      ),
     ),
   ).then((loaded) => {
     world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
