@@ -76,6 +76,8 @@ function waitForMatchFiles(
   };
 }
 
+const MATCH_DOCUMENT = /^S\/C\/C\/IPL\/IPL\/IPL20\/IPL20\/MATCHES\//;
+
 export async function seedSeason(
   backend: DemoBackend,
   settings: Settings,
@@ -84,7 +86,19 @@ export async function seedSeason(
   const files = options.files ?? fetchDemoFile;
   const scenarios = scenariosOf(options.search ?? globalThis.location?.search ?? '');
   const { realtime, documents, storage } = backend.stores;
+  // Before the first file arrives: the required version, and match documents that wait for their files.
   realtime.set('f', scenarios.has('f2') ? 2 : 1);
+  let waiting: Set<string> | null = null;
+  let bootIn: () => void = () => {};
+  const booted = new Promise<void>((resolve) => (bootIn = resolve));
+  let ready: Promise<void> = booted;
+  const pending = (path: string): Promise<void> | null => {
+    const key = normalizePath(path);
+    if (!MATCH_DOCUMENT.test(key)) return null;
+    if (waiting === null) return booted.then(() => pending(path) ?? undefined);
+    return waiting.has(key) ? ready : null;
+  };
+  waitForMatchFiles(backend, pending);
 
   // The replayed match's file is fetched alongside the boot file.
   const wanted = matchCodeOf(settings.demoLiveMatch || DEFAULT_LIVE_MATCH, SEASON_KEY);
@@ -98,6 +112,8 @@ export async function seedSeason(
     boot = { ...boot, fixtures: boot.fixtures.filter((f) => isSafeId(f.key)) };
   } catch (e) {
     debugLog('demo: the season could not be loaded', e);
+    waiting = new Set();
+    bootIn();
     documents.set(HOME_PATH, {});
     return { world: null, replay: null, ready: Promise.resolve() };
   }
@@ -130,7 +146,7 @@ export async function seedSeason(
   }
 
   const rest = boot.fixtures.filter((f) => !world.files.has(f.key));
-  const ready = Promise.all(
+  ready = Promise.all(
     rest.map((f) =>
       files(`matches/${f.key}.json`).then(
         (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
@@ -143,11 +159,10 @@ export async function seedSeason(
   ).then((loaded) => {
     world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
   });
-  const waiting = new Set(rest.map((f) => matchPath(f.key)));
-  void ready.then(() => waiting.clear());
-  waitForMatchFiles(backend, (path) => {
-    return waiting.has(normalizePath(path)) ? ready : null;
-  });
+  const loading = new Set(rest.map((f) => matchPath(f.key)));
+  waiting = loading;
+  bootIn();
+  void ready.then(() => loading.clear());
 
   if (replay && options.autoplay !== false && !scenarios.has('live-list')) replay.start();
   return { world, replay, ready };
