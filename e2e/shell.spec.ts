@@ -99,3 +99,20 @@ test('signs in with the demo number and code, and signs out', async ({ page }) =
   await page.getByRole('button', { name: 'SIGN OUT' }).click();
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
 });
+
+test('shows only the update prompt while the backend requires another version', async ({
+  page,
+  context,
+}) => {
+  await page.goto('./?scenario=f2');
+  const prompt = page.getByRole('button', { name: 'Please Update' });
+  await expect(prompt).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/update.png` });
+
+  // The store page opens outside the app.
+  const opened = context.waitForEvent('page');
+  await prompt.click();
+  expect((await opened).url()).toMatch(/^https:\/\//);
+  await expect(prompt).toBeVisible();
+});

@@ -4,7 +4,7 @@ import './data/fonts.css';
 import './index.css';
 import { setBackend, type Backend } from './platform/backend';
 import { settings } from './platform/settings';
-import { MyApp } from './shell';
+import { LoadingView, MyApp } from './shell';
 
 // Each backend is its own chunk: the demo build never loads the cloud SDK, nor the cloud build the demo.
 async function makeBackend(): Promise<Backend> {
@@ -16,14 +16,17 @@ async function makeBackend(): Promise<Backend> {
   return startDemo(settings);
 }
 
-async function start(root: HTMLElement): Promise<void> {
+async function start(el: HTMLElement): Promise<void> {
+  const root = createRoot(el);
+  // Nothing has arrived while the backend starts: the hub's loading view until the hub takes over.
+  root.render(<LoadingView />);
   setBackend(await makeBackend());
-  createRoot(root).render(
+  root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
 }
 
-const root = document.getElementById('root');
-if (root) void start(root);
+const el = document.getElementById('root');
+if (el) void start(el);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
@@ -63,6 +64,21 @@ describe('clip view', () => {
     ]);
     fireEvent.click(video);
     expect(player()!.controls).toBe(true);
+  });
+
+  it('keeps its source through a remount of its effects and lets go of it when it leaves', async () => {
+    demo.stores.storage.put(mp4, clipBytes);
+    const view = render(
+      <StrictMode>
+        <CacheVideo storagePath={mp4} />
+      </StrictMode>,
+    );
+    await settle();
+    const video = player()!;
+    expect(video.getAttribute('src')).toBe('blob:clip');
+    view.unmount();
+    await settle();
+    expect(video.hasAttribute('src')).toBe(false);
   });
 
   it('tries the ".mov" form when the ".mp4" file cannot be played', async () => {

@@ -4,9 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'r
 import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
-import { accent, argb, green } from '../data';
+import { ColoredTabBar, accent, argb, green, themeInfo } from '../data';
 import { isRecord, liveScoreOf, type Json } from '../data/liveScore';
-import { ColoredTabBar, themeInfo } from './kitPending';
 import { Guard } from './Guard';
 import { BackArrow } from './icons';
 import { LiveInsights } from './LiveInsights';
@@ -30,6 +29,7 @@ export interface LivePageProps {
 }
 
 const SUFFIX = ['_match_feed', '_summary', '_scorecard', '_insights'] as const;
+const NO_VIDEOS: Json = Object.freeze({});
 
 // Colours for a side the team table does not know (no record, no "DATA", a code of no team).
 const NEUTRAL_BATTING = 0xff9e9e9e;
@@ -117,7 +117,8 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
     };
   }, [matchId, opened]);
 
-  const feed = feedOf(matchDoc);
+  // A live match's feed may start without videos; it is built anyway so that it follows the document.
+  const feed = feedOf(matchDoc) ?? (matchDoc && isLive ? NO_VIDEOS : null);
   if (index === 0 && feed && !feedKept) setFeedKept(true);
 
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -164,35 +165,37 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
               <span data-testid="bowling-code">{opened.bowling.code}</span>
             </div>
           </div>
-          <ColoredTabBar
-            color={0xffffffff}
-            tabBar={
-              <div className={styles.tabs} role="tablist">
-                {labels.map((label, i) => (
-                  <button
-                    key={label}
-                    type="button"
-                    role="tab"
-                    aria-selected={index === i}
-                    className={styles.tab}
-                    style={{ color: argb(index === i ? accent : 0xf3333333) }}
-                    onClick={() => controller.animateTo(i)}
-                  >
-                    {i === 0 ? (
-                      <span className={styles.pill} style={{ background: argb(green) }}>
-                        {label}
-                      </span>
-                    ) : (
-                      label
-                    )}
-                    {index === i && (
-                      <span className={styles.indicator} style={{ background: argb(accent) }} />
-                    )}
-                  </button>
-                ))}
-              </div>
-            }
-          />
+          <div className={styles.strip}>
+            <ColoredTabBar
+              color={0xffffffff}
+              tabBar={
+                <div className={styles.tabs} role="tablist">
+                  {labels.map((label, i) => (
+                    <button
+                      key={label}
+                      type="button"
+                      role="tab"
+                      aria-selected={index === i}
+                      className={styles.tab}
+                      style={{ color: argb(index === i ? accent : 0xf3333333) }}
+                      onClick={() => controller.animateTo(i)}
+                    >
+                      {i === 0 ? (
+                        <span className={styles.pill} style={{ background: argb(green) }}>
+                          {label}
+                        </span>
+                      ) : (
+                        label
+                      )}
+                      {index === i && (
+                        <span className={styles.indicator} style={{ background: argb(accent) }} />
+                      )}
+                    </button>
+                  ))}
+                </div>
+              }
+            />
+          </div>
         </header>
         <main className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {feedKept && feed && (

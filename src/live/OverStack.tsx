@@ -1,9 +1,153 @@
-// Placeholder until this view is built; props are final.
+// The "All Overs" dialog: one card per over of one side's innings, newest first, with a toggle
+// between the two sides. It follows the match document for as long as it is open.
+import { useState } from 'react';
+import { backend } from '../platform/backend';
+import { navigator } from '../platform/navigator';
+import { ballDisplay } from '../data';
+import { Guard } from './Guard';
+import { useLatestDoc } from './ScoreCardLatest';
+import { OverDetail } from './OverDetail';
+import { NO_OVERS, overCard, overList, type OverList } from './overs';
+import { shownSide, teamSides } from './scorecard';
+import styles from './OverStack.module.css';
+
 export interface OverStackProps {
   matchDoc: Record<string, unknown>;
   matchId: string;
 }
 
-export function OverStack(_props: OverStackProps) {
-  return <div data-testid="OverStack" />;
+export function OverStack({ matchDoc, matchId }: OverStackProps) {
+  const latestDoc = useLatestDoc(matchDoc, matchId, true);
+  const [selectedTeam, setSelectedTeam] = useState(0);
+  const letters = teamSides(latestDoc);
+  const inningsKey = letters ? `${shownSide(letters, selectedTeam).letter}_1` : null;
+  let list: OverList = NO_OVERS;
+  try {
+    if (inningsKey) list = overList(latestDoc, inningsKey);
+  } catch {
+    list = NO_OVERS;
+  }
+
+  const close = (event: React.MouseEvent) => {
+    if (event.target === event.currentTarget) navigator.pop();
+  };
+
+  return (
+    <div className={styles.dialog} onClick={close} data-testid="OverStack">
+      <header className={styles.bar} onClick={close}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          <BackArrow />
+        </button>
+        <h2 className={styles.title}>All Overs</h2>
+      </header>
+      {letters && (
+        <div className={styles.toggle} role="tablist">
+          {[letters.currentCode, letters.otherCode].map((code, i) => (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={selectedTeam === i}
+              className={`${styles.half} ${selectedTeam === i ? styles.selected : ''} ${i === 0 ? styles.left : styles.right}`}
+              onClick={() => setSelectedTeam(i)}
+            >
+              {code}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.list} onClick={close}>
+        {inningsKey &&
+          list.overKeys.map((over, i) => (
+            <Guard key={`${inningsKey}/${over}`} name="over card">
+              <OverCard
+                list={list}
+                index={i}
+                doc={latestDoc}
+                matchId={matchId}
+                inningsKey={inningsKey}
+              />
+            </Guard>
+          ))}
+      </div>
+    </div>
+  );
+}
+
+function OverCard({
+  list,
+  index,
+  doc,
+  matchId,
+  inningsKey,
+}: {
+  list: OverList;
+  index: number;
+  doc: Record<string, unknown>;
+  matchId: string;
+  inningsKey: string;
+}) {
+  const card = overCard(list, index, doc);
+  if (!card) return null;
+  const open = () => {
+    backend().analytics.logEvent('over_card_clicked');
+    navigator.push(
+      <OverDetail
+        overNumber={card.over}
+        matchId={matchId}
+        inningsKey={inningsKey}
+        overBalls={list.commentary.get(card.over) ?? {}}
+        overRuns={card.runs}
+        overWickets={card.wickets}
+      />,
+    );
+  };
+  return (
+    <article
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      data-testid="over-card"
+    >
+      <div className={styles.cardTop}>
+        <span>Over: {card.over}</span>
+        <span>Runs: {card.runs}</span>
+      </div>
+      <div className={styles.strip}>
+        {card.balls.map(([key, ball]) => (
+          <span key={key} className={styles.ball} data-testid="strip-ball">
+            {ballDisplay(ball, 30)}
+          </span>
+        ))}
+        {card.trailingSpace && <span className={styles.trail} data-testid="strip-space" />}
+      </div>
+      <div className={styles.figures}>
+        <div className={styles.scoreColumn}>
+          <span className={styles.scoreText}>{card.score}</span>
+          <span className={styles.rate}>{card.crr}</span>
+          {card.rrr !== null && <span className={styles.rate}>{card.rrr}</span>}
+        </div>
+        <div className={styles.vline} />
+        <div className={styles.players}>
+          <span className={styles.batsman}>{card.batsmen[0]}</span>
+          <span className={styles.batsman}>{card.batsmen[1]}</span>
+          <span className={styles.bowlerLine}>{card.bowler}</span>
+        </div>
+      </div>
+    </article>
+  );
+}
+
+export function BackArrow({ size = 18 }: { size?: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  );
 }

@@ -110,6 +110,11 @@ export function Base() {
       </button>
     );
   }
+  return <LoadingView />;
+}
+
+/** The loading animation, centred. */
+export function LoadingView() {
   return (
     <div className={styles.loading}>
       <img src="assets/giphy.gif" alt="Loading" width={120} height={120} />

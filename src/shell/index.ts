@@ -1,2 +1,2 @@
 export { MyApp } from './MyApp';
-export { Base } from './Base';
+export { Base, LoadingView } from './Base';

@@ -3,11 +3,12 @@ import { pathToFileURL } from 'node:url';
 import { root } from './registry-source.mjs';
 import * as registry from './registry.mjs';
 import * as teams from './teams.mjs';
+import * as season from './season.mjs';
 
-export const generators = [registry, teams];
+export const generators = [registry, teams, season];
 
-export function generateAll(outRoot = root) {
-  for (const g of generators) g.generate(outRoot);
+export async function generateAll(outRoot = root) {
+  for (const g of generators) await g.generate(outRoot);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) generateAll();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await generateAll();

@@ -20,15 +20,22 @@ export function VideoPlayer({ src, onError, className }: VideoPlayerProps) {
     keepPortraitAfterFullscreen();
     const video = ref.current;
     return () => {
-      // Release the decoder and the network with the view.
       if (!video) return;
       try {
         video.pause();
-        video.removeAttribute('src');
-        video.load();
       } catch {
-        // jsdom and some engines do not implement media loading; nothing to release then.
+        // Engines without media playback (jsdom) have nothing to stop.
       }
+      // Once the element has really left the page, let go of the decoder and the download.
+      setTimeout(() => {
+        if (video.isConnected) return;
+        try {
+          video.removeAttribute('src');
+          video.load();
+        } catch {
+          // As above.
+        }
+      }, 0);
     };
   }, []);
 

@@ -26,7 +26,6 @@ export const WebFrame = memo(function WebFrame({ page, k, className, onCreated }
       src={videoPageUri(page.href, k)}
       sandbox={sandboxFor(page)}
       allow="fullscreen; encrypted-media; picture-in-picture"
-      allowFullScreen
       referrerPolicy="no-referrer"
       data-testid="web-frame"
     />

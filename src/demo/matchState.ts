@@ -1,0 +1,524 @@
+// The backend's view of one match after its first n deliveries: the live record that "LIVE/M/<key>"
+// holds and the match document, exactly as the backend writes them. The same builder gives the
+// finished matches (n = every delivery) and each step of the live replay.
+import type { BatRow, BowlRow, InningsTotal, MatchFile } from './files';
+import { Extra, Out } from './files';
+import { ballLabel, clipTitle, commentary, dismissalText, type DeliveryFacts } from './ballText';
+
+export type Json = Record<string, unknown>;
+
+export interface MatchState {
+  /** The LiveMatchRecord: "DATA" (the live score) and "COM" (the innings in play). */
+  record: { DATA: Json; COM: Record<string, Record<string, Json>> };
+  /** The match document, "time" as a Date. */
+  doc: Json;
+  finished: boolean;
+}
+
+export interface MatchOptions {
+  /** The address of the embeddable page that plays a clip, from a fragment naming the clip. */
+  pageUrl?: (fragment: string) => string;
+}
+
+interface Delivery extends DeliveryFacts {
+  s: number;
+  ns: number;
+  bw: number;
+  dis: number;
+  fld: number;
+  legal: boolean;
+}
+
+interface BatFigures {
+  R: number;
+  B: number;
+  '4': number;
+  '6': number;
+  D: boolean;
+  out_str: string;
+}
+
+interface BowlFigures {
+  B: number;
+  M: number;
+  R: number;
+  W: number;
+  dots: number;
+  fours: number;
+  sixes: number;
+  wides: number;
+  noballs: number;
+}
+
+interface InningsRun {
+  key: string;
+  slot: number;
+  /** 0 for the main innings, 1.. for super overs. */
+  round: number;
+  chase: boolean;
+  limit: number;
+  runs: number;
+  wickets: number;
+  balls: number;
+  fow: string[];
+  com: Record<string, Record<string, Json>>;
+  summaries: Json[];
+  bat: Map<number, BatFigures>;
+  bowl: Map<number, BowlFigures>;
+  over: number;
+  overRuns: number;
+  overWickets: number;
+  overLegal: number;
+  overBowlerRuns: number;
+  overBowlers: Set<number>;
+  partnershipRuns: number;
+  partnershipBalls: number;
+  last: Delivery | null;
+  next: Delivery | null;
+  complete: boolean;
+  clips: [string, Json][];
+}
+
+const BOWLER_WICKETS: readonly number[] = [
+  Out.Caught,
+  Out.Bowled,
+  Out.Lbw,
+  Out.Stumped,
+  Out.CaughtAndBowled,
+  Out.HitWicket,
+];
+
+const BALL_TYPES: Record<number, string> = {
+  [Extra.Wide]: 'wide',
+  [Extra.NoBall]: 'noball',
+  [Extra.LegBye]: 'legbye',
+  [Extra.Bye]: 'bye',
+};
+
+const round2 = (x: number): number => Math.round(x * 100) / 100;
+export const oversText = (balls: number): string => `${Math.floor(balls / 6)}.${balls % 6}`;
+export const scoreText = (runs: number, wickets: number, balls: number): string =>
+  `${runs}/${wickets} in ${oversText(balls)}`;
+
+function decode(file: MatchFile, raw: readonly number[]): Delivery {
+  const [key = 0, s = 0, ns = 0, bw = 0, batRuns = 0, extraRuns = 0, extra = 0, bnd = 0, also = 0] =
+    raw;
+  const [out = 0, dis = -1, fld = -1] = raw.slice(9);
+  const name = (i: number): string => (i >= 0 ? (file.players[i]?.[1] ?? '') : '');
+  return {
+    key,
+    s,
+    ns,
+    bw,
+    dis,
+    fld,
+    batsman: name(s),
+    bowler: name(bw),
+    batRuns,
+    extraRuns,
+    extra,
+    alsoExtra: also,
+    boundary: bnd === 1,
+    out,
+    dismissed: name(dis),
+    fielder: name(fld),
+    legal: extra !== Extra.Wide && extra !== Extra.NoBall,
+  };
+}
+
+const emptyBat = (): BatFigures => ({ R: 0, B: 0, '4': 0, '6': 0, D: false, out_str: 'not out' });
+const emptyBowl = (): BowlFigures => ({
+  B: 0,
+  M: 0,
+  R: 0,
+  W: 0,
+  dots: 0,
+  fours: 0,
+  sixes: 0,
+  wides: 0,
+  noballs: 0,
+});
+
+/** Every delivery of the match, in playing order. */
+export function totalDeliveries(file: MatchFile): number {
+  return file.innings.reduce((n, i) => n + i.balls.length, 0);
+}
+
+function target(runs: InningsRun[], i: number): number {
+  const before = runs[i - 1];
+  return before ? before.runs + 1 : 0;
+}
+
+/** Plays the first n deliveries and keeps every running figure the backend writes. */
+function play(file: MatchFile, n: number, options: MatchOptions): InningsRun[] {
+  const pageUrl = options.pageUrl ?? ((f: string) => `demo/embed.html#${f}`);
+  const runs: InningsRun[] = [];
+  let left = n;
+  file.innings.forEach((innings, ii) => {
+    if (ii > 0 && left <= 0) return;
+    const slot = innings.key.startsWith('b') ? 1 : 0;
+    const round = Number(innings.key.slice(2)) - 1;
+    const inn: InningsRun = {
+      key: innings.key,
+      slot,
+      round,
+      chase: ii % 2 === 1,
+      limit: round === 0 ? 120 : 6,
+      runs: 0,
+      wickets: 0,
+      balls: 0,
+      fow: [],
+      com: {},
+      summaries: [],
+      bat: new Map(),
+      bowl: new Map(),
+      over: 0,
+      overRuns: 0,
+      overWickets: 0,
+      overLegal: 0,
+      overBowlerRuns: 0,
+      overBowlers: new Set(),
+      partnershipRuns: 0,
+      partnershipBalls: 0,
+      last: null,
+      next: null,
+      complete: false,
+      clips: [],
+    };
+    runs.push(inn);
+    const take = Math.min(left, innings.balls.length);
+    left -= take;
+    for (let bi = 0; bi < take; bi++) {
+      const d = decode(file, innings.balls[bi] ?? []);
+      const over = Math.ceil(d.key / 100);
+      if (over !== inn.over) {
+        inn.over = over;
+        inn.overRuns = 0;
+        inn.overWickets = 0;
+        inn.overLegal = 0;
+        inn.overBowlerRuns = 0;
+        inn.overBowlers = new Set();
+      }
+      const total = d.batRuns + d.extraRuns;
+      inn.runs += total;
+      inn.overRuns += total;
+      inn.partnershipRuns += total;
+      if (d.legal) {
+        inn.balls++;
+        inn.overLegal++;
+        inn.partnershipBalls++;
+      }
+      for (const p of [d.s, d.ns]) if (!inn.bat.has(p)) inn.bat.set(p, emptyBat());
+      const striker = inn.bat.get(d.s) ?? emptyBat();
+      striker.R += d.batRuns;
+      if (d.extra !== Extra.Wide) striker.B++;
+      if (d.boundary && d.batRuns === 4) striker['4']++;
+      if (d.boundary && d.batRuns === 6) striker['6']++;
+
+      const bowler = inn.bowl.get(d.bw) ?? emptyBowl();
+      inn.bowl.set(d.bw, bowler);
+      // Byes and leg byes, also those run off a no-ball, are not the bowler's.
+      const conceded =
+        d.batRuns +
+        (d.extra === Extra.Wide
+          ? d.extraRuns
+          : d.extra === Extra.NoBall
+            ? d.extraRuns - (d.alsoExtra ? d.extraRuns - 1 : 0)
+            : 0);
+      bowler.R += conceded;
+      inn.overBowlerRuns += conceded;
+      inn.overBowlers.add(d.bw);
+      if (d.legal) bowler.B++;
+      if (d.legal && total === 0) bowler.dots++;
+      if (d.boundary && d.batRuns === 4) bowler.fours++;
+      if (d.boundary && d.batRuns === 6) bowler.sixes++;
+      if (d.extra === Extra.Wide) bowler.wides++;
+      if (d.extra === Extra.NoBall) bowler.noballs++;
+
+      const wicket = d.out !== Out.None && d.out !== Out.RetiredHurt;
+      if (d.out !== Out.None) {
+        const gone = inn.bat.get(d.dis) ?? emptyBat();
+        inn.bat.set(d.dis, gone);
+        gone.D = wicket;
+        gone.out_str = dismissalText(d.out, d.bowler, d.fielder);
+      }
+      if (wicket) {
+        inn.wickets++;
+        inn.overWickets++;
+        if (BOWLER_WICKETS.includes(d.out)) bowler.W++;
+        inn.fow.push(`${d.dismissed} at ${inn.runs} runs in ${ballLabel(d.key)} overs`);
+        inn.partnershipRuns = 0;
+        inn.partnershipBalls = 0;
+      }
+
+      const ball: Json = { R: total, C: commentary(d) };
+      const type = BALL_TYPES[d.extra];
+      if (type) ball.BT = type;
+      if (wicket) ball.W = true;
+      const clip = wicket || d.boundary;
+      if (clip) {
+        ball.V = true;
+        inn.clips.push([
+          `${ii + 1}${String(d.key).padStart(4, '0')}`,
+          {
+            C: wicket ? 'wicket' : 'boundary',
+            T: clipTitle(d),
+            url: pageUrl(`${file.key}/${inn.key}/${d.key}`),
+          },
+        ]);
+      }
+      const overKey = String(over);
+      (inn.com[overKey] ??= {})[String(d.key)] = ball;
+      inn.last = d;
+
+      const ends = bi === innings.balls.length - 1;
+      if (inn.overLegal >= 6 || ends) {
+        if (inn.overLegal === 6 && inn.overBowlers.size === 1 && inn.overBowlerRuns === 0)
+          bowler.M++;
+        // An umpire's miscount can add a seventh legal ball: it amends the over's summary.
+        const summary = overSummary(file, runs, runs.length - 1, d);
+        if (inn.summaries.length === over) inn.summaries[over - 1] = summary;
+        else inn.summaries.push(summary);
+      }
+      if (ends) inn.complete = true;
+    }
+    const next = innings.balls[take];
+    inn.next = next ? decode(file, next) : null;
+    if (inn.complete) {
+      const name = file.teamNames[slot];
+      inn.clips.push([
+        `${ii + 1}9999`,
+        {
+          C: 'highlight',
+          T: `End of the innings: ${name} ${scoreText(inn.runs, inn.wickets, inn.balls)}`,
+          url: pageUrl(`${file.key}/${inn.key}/end`),
+        },
+      ]);
+    }
+  });
+  return runs;
+}
+
+function chaseNeeds(runs: InningsRun[], i: number): { need: number; left: number } | null {
+  const inn = runs[i];
+  if (!inn?.chase) return null;
+  return { need: target(runs, i) - inn.runs, left: inn.limit - inn.balls };
+}
+
+function overSummary(file: MatchFile, runs: InningsRun[], i: number, d: Delivery): Json {
+  const inn = runs[i] as InningsRun;
+  const feed = (p: number): string => file.players[p]?.[0] ?? '';
+  const batsman = [d.s, d.ns].map((p) => {
+    const f = inn.bat.get(p) ?? emptyBat();
+    return { key: feed(p), batting: { runs: f.R, balls: f.B } };
+  });
+  const b = inn.bowl.get(d.bw) ?? emptyBowl();
+  const match: Json = {
+    runs: inn.runs,
+    wicket: inn.wickets,
+    current_run_rate: round2((inn.runs * 6) / Math.max(inn.balls, 1)),
+  };
+  const chase = chaseNeeds(runs, i);
+  if (chase && chase.need > 0 && chase.left > 0) {
+    match.req_run_rate = round2((chase.need * 6) / chase.left);
+  }
+  return {
+    over: Math.ceil(d.key / 100),
+    runs: inn.overRuns,
+    wicket: inn.overWickets,
+    match,
+    batsman,
+    bowler: [
+      {
+        key: feed(d.bw),
+        bowling: { overs: oversText(b.B), maiden_overs: b.M, runs: b.R, wickets: b.W },
+      },
+    ],
+  };
+}
+
+function batterLine(file: MatchFile, inn: InningsRun, p: number | null): Json {
+  if (p === null) return { name: '', R: 0, B: 0, '4': 0, '6': 0, key: '' };
+  const f = inn.bat.get(p) ?? emptyBat();
+  const [key, name] = file.players[p] ?? ['', ''];
+  return { name, R: f.R, B: f.B, '4': f['4'], '6': f['6'], key };
+}
+
+/** The two batsmen the live score shows: the pair at the crease for the next ball, a newcomer not yet in. */
+function crease(inn: InningsRun): [number | null, number | null] {
+  const { last, next } = inn;
+  if (next && !inn.complete) {
+    if (!last) return [next.s, next.ns];
+    const known = (p: number): number | null => (p === last.s || p === last.ns ? p : null);
+    return [known(next.s), known(next.ns)];
+  }
+  if (!last) return [null, null];
+  const gone = last.out !== Out.None ? last.dis : -1;
+  return [last.s === gone ? null : last.s, last.ns === gone ? null : last.ns];
+}
+
+function comment(file: MatchFile, runs: InningsRun[], i: number, finished: boolean): string {
+  if (finished) return file.result;
+  const inn = runs[i] as InningsRun;
+  const name = (slot: number): string => file.teamNames[slot] ?? '';
+  if (inn.complete) {
+    const other = 1 - inn.slot;
+    if (!inn.chase) {
+      const prefix = inn.round === 0 ? '' : 'Super over: ';
+      return `${prefix}${name(other)} need ${inn.runs + 1} runs to win`;
+    }
+    return inn.round === 0
+      ? 'Scores level: a super over will decide the match'
+      : 'Scores level again: another super over will decide the match';
+  }
+  const chase = chaseNeeds(runs, i);
+  if (chase) {
+    const prefix = inn.round === 0 ? '' : 'Super over: ';
+    return `${prefix}${name(inn.slot)} need ${chase.need} runs in ${chase.left} balls`;
+  }
+  if (inn.round > 0) return `Super over: ${name(inn.slot)} batting`;
+  const tossSlot = file.teams.indexOf(file.toss.toLowerCase());
+  return `${name(tossSlot)} won the toss and chose to ${file.tossDecision}`;
+}
+
+function liveScore(file: MatchFile, runs: InningsRun[], finished: boolean): Json {
+  const i = runs.length - 1;
+  const inn = runs[i] as InningsRun;
+  const code = (slot: number): string => (file.teams[slot] ?? '').toUpperCase();
+  const [s, ns] = crease(inn);
+  const bowlerAt = inn.last?.bw ?? inn.next?.bw ?? -1;
+  const bf = inn.bowl.get(bowlerAt) ?? emptyBowl();
+  const [bowlerKey, bowlerName] = file.players[bowlerAt] ?? ['', ''];
+  const data: Json = {
+    BATT: code(inn.slot),
+    BOWLT: code(1 - inn.slot),
+    Rstr: scoreText(inn.runs, inn.wickets, inn.balls),
+    R: inn.runs,
+    W: inn.wickets,
+    B: inn.balls,
+    S: batterLine(file, inn, s),
+    NS: batterLine(file, inn, ns),
+    Bowler: { name: bowlerName, B: bf.B, M: bf.M, R: bf.R, W: bf.W, key: bowlerKey },
+    partnership: { R: inn.partnershipRuns, B: inn.partnershipBalls },
+    toss: { won: file.toss },
+    venue: file.ground,
+    time: file.time,
+    comment: comment(file, runs, i, finished),
+    bat_order: runs.map((r) => r.key),
+  };
+  const other = inn.chase ? runs[i - 1] : undefined;
+  if (other) data.PI = scoreText(other.runs, other.wickets, other.balls);
+  const chase = chaseNeeds(runs, i);
+  if (chase && !inn.complete && !finished) {
+    data.RR = chase.need;
+    data.RB = chase.left;
+    if (chase.left > 0) data.RRR = round2((chase.need * 6) / chase.left);
+  }
+  return data;
+}
+
+function matchDocument(file: MatchFile, runs: InningsRun[], finished: boolean): Json {
+  const feed = file.players.map((p) => p[0]);
+  const players: Json = {};
+  const main = runs.filter((r) => r.round === 0);
+  for (let p = 0; p < 22; p++) {
+    const [key, name] = file.players[p] ?? ['', ''];
+    const entry: Json = { N: name };
+    for (const inn of main) {
+      const bat = inn.bat.get(p);
+      if (bat)
+        entry.BAT = {
+          R: bat.R,
+          B: bat.B,
+          '4': bat['4'],
+          '6': bat['6'],
+          D: bat.D,
+          out_str: bat.out_str,
+        };
+      const bowl = inn.bowl.get(p);
+      if (bowl) entry.BOWL = { B: bowl.B, M: bowl.M, R: bowl.R, W: bowl.W };
+    }
+    players[key] = entry;
+  }
+  const innings: Json = {};
+  const over: Json = {};
+  const feedItems: Json = {};
+  for (const inn of runs) {
+    const record: Json = {
+      runs: inn.runs,
+      wickets: inn.wickets,
+      overs: oversText(inn.balls),
+      COM: inn.com,
+    };
+    if (inn.balls > 0) record.run_rate = round2((inn.runs * 6) / inn.balls);
+    if (inn.fow.length) record.fall_of_wickets = inn.fow;
+    innings[inn.key] = record;
+    over[inn.key] = { overs_summary: inn.summaries };
+    for (const [k, item] of inn.clips) feedItems[k] = item;
+  }
+  const i = runs.length - 1;
+  const chase = chaseNeeds(runs, i);
+  const inn = runs[i] as InningsRun;
+  const rrr =
+    chase && !inn.complete && !finished && chase.left > 0
+      ? `${file.teams[inn.slot]?.toUpperCase()} Required ${chase.need} runs in ${chase.left} balls. Req RR : ${((chase.need * 6) / chase.left).toFixed(2)}`
+      : '';
+  const doc: Json = {
+    batting_order: runs.map((r) => r.key),
+    teams: {
+      a: { key: file.teams[0], match: { playing_xi: feed.slice(0, 11) } },
+      b: { key: file.teams[1], match: { playing_xi: feed.slice(11, 22) } },
+    },
+    players,
+    innings,
+    over,
+    time: new Date(file.time),
+    toss: { won: file.toss },
+    RRRstr: rrr,
+  };
+  if (Object.keys(feedItems).length) doc.V = feedItems;
+  return doc;
+}
+
+/** The match after its first n deliveries (0 = before the first ball). */
+export function matchAt(file: MatchFile, n: number, options: MatchOptions = {}): MatchState {
+  const total = totalDeliveries(file);
+  const at = Math.max(0, Math.min(total, Math.floor(n)));
+  const runs = play(file, at, options);
+  const finished = at === total;
+  const current = runs[runs.length - 1] as InningsRun;
+  return {
+    record: { DATA: liveScore(file, runs, finished), COM: current.com },
+    doc: matchDocument(file, runs, finished),
+    finished,
+  };
+}
+
+/** The figures the season tables need from a finished match: batting and bowling lines, innings totals. */
+export function matchLines(
+  file: MatchFile,
+  playerIndex: (feedKey: string) => number,
+): { bat: BatRow[]; bowl: BowlRow[]; totals: InningsTotal[] } {
+  const runs = play(file, totalDeliveries(file), {});
+  const bat: BatRow[] = [];
+  const bowl: BowlRow[] = [];
+  const totals: InningsTotal[] = [];
+  for (const inn of runs.filter((r) => r.round === 0)) {
+    for (const [p, f] of inn.bat) {
+      bat.push([playerIndex(file.players[p]?.[0] ?? ''), f.R, f.B, f['4'], f['6'], f.D ? 1 : 0]);
+    }
+    for (const [p, f] of inn.bowl) {
+      const pi = playerIndex(file.players[p]?.[0] ?? '');
+      bowl.push([pi, f.B, f.R, f.W, f.M, f.dots, f.fours, f.sixes, f.wides, f.noballs]);
+    }
+    // An innings bowled out counts its full quota of overs in the net run rate.
+    totals.push([
+      inn.slot,
+      inn.runs,
+      inn.wickets,
+      inn.balls,
+      inn.wickets === 10 ? inn.limit : inn.balls,
+    ]);
+  }
+  return { bat, bowl, totals };
+}

@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readSettings } from '../platform/settings';
+import { createDemoBackend } from './backend';
+import type { Json } from './matchState';
+import { seedSeason } from './seasonDemo';
+import { HOME_PATH, fixtureKey, matchPath } from './seasonState';
+import { diskFiles } from './testFiles';
+
+const KEY = 'ipl2020_g49';
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+async function demo(env: Record<string, string> = {}) {
+  const settings = readSettings({ VITE_DEMO_LIVE_MATCH: '49', ...env });
+  const backend = createDemoBackend({ settings });
+  const season = await seedSeason(backend, settings, {
+    files: diskFiles,
+    search: '',
+    autoplay: false,
+  });
+  await season.ready;
+  const seen = {
+    live: [] as unknown[],
+    record: [] as unknown[],
+    doc: [] as Json[],
+    home: [] as Json[],
+  };
+  const stops = [
+    backend.realtime.watch('LIVE', (v) => seen.live.push(v)),
+    backend.realtime.watch(`LIVE/M/${KEY}`, (v) => seen.record.push(v)),
+    backend.documents.watch(matchPath(KEY), (d) => seen.doc.push(d as Json)),
+    backend.documents.watch(HOME_PATH, (d) => seen.home.push(d as Json)),
+  ];
+  await flush();
+  const replay = season.replay;
+  if (!replay) throw new Error('no replay');
+  return { backend, replay, seen, stop: () => stops.forEach((s) => s()) };
+}
+
+const last = <T>(list: T[]): T => list[list.length - 1] as T;
+const data = (record: unknown) => (record as { DATA: Json }).DATA;
+
+describe('the live replay', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('plays the first innings ball by ball into the live node and the match document', async () => {
+    const { replay, seen, stop, backend } = await demo();
+    expect(data(last(seen.record))).toMatchObject({
+      Rstr: '0/0 in 0.0',
+      BATT: 'KKR',
+      bat_order: ['a_1'],
+    });
+    const feed = last(seen.live) as Json;
+    expect(feed.HOMECOM).toMatchObject({ mid: KEY });
+    expect(Object.keys(feed.M as Json)).toEqual([KEY]);
+
+    let legal = 0;
+    for (let ball = 0; ball < replay.total; ball++) {
+      expect(replay.step()).toBe('ball');
+      await flush();
+      const live = data(last(seen.record));
+      if ((live.bat_order as string[]).length > 1) break;
+      legal = live.B as number;
+      const doc = last(seen.doc);
+      const innings = (doc.innings as Record<string, Json>).a_1 as Json;
+      expect(innings.runs).toBe(live.R);
+      // A summary for every over bowled to its end.
+      const summaries = ((doc.over as Record<string, Json>).a_1 as { overs_summary: unknown[] })
+        .overs_summary;
+      expect(summaries).toHaveLength(Math.floor(legal / 6));
+    }
+    expect(legal).toBe(120);
+    const innings = (last(seen.doc).innings as Record<string, Json>).a_1 as Json;
+    expect([innings.runs, innings.wickets, innings.overs]).toEqual([172, 5, '20.0']);
+    // The first ball of the chase: the live node now follows the second innings.
+    expect(data(last(seen.record))).toMatchObject({
+      BATT: 'CSK',
+      PI: '172/5 in 20.0',
+      RR: expect.any(Number),
+    });
+    expect(last(seen.doc).RRRstr).toMatch(/^CSK Required \d+ runs in \d+ balls\. Req RR : /);
+    stop();
+    expect(backend.stores.realtime.listenerCount() + backend.stores.documents.listenerCount()).toBe(
+      0,
+    );
+  });
+
+  it('ends the match as the backend did, then returns the season to its starting moment', async () => {
+    const { replay, seen, stop } = await demo({ VITE_DEMO_START_BALL: '240' });
+    const before = last(seen.home);
+    expect(Object.keys(before.MATCHES as Json)).not.toContain(KEY);
+    while (replay.position < replay.total) replay.step();
+    await flush();
+    expect(data(last(seen.record))).toMatchObject({
+      comment: 'Chennai Super Kings won by 6 wickets',
+    });
+
+    expect(replay.step()).toBe('end');
+    await flush();
+    expect(last(seen.record)).toBeNull();
+    expect(last(seen.live) as Json).not.toHaveProperty('M');
+    const after = last(seen.home);
+    expect((after.MATCHES as Record<string, Json>)[KEY]?.DATA).toMatchObject({
+      Rstr: '178/4 in 20.0',
+    });
+    expect((after.season as Record<string, Json>)[fixtureKey(49)]?.status).toBe('completed');
+    const played = (h: Json) => (h.POINTS as Json[]).find((r) => r.short_name === 'CSK')?.played;
+    expect(played(after)).toBe((played(before) as number) + 1);
+
+    expect(replay.step()).toBe('reset');
+    await flush();
+    expect(last(seen.home)).toEqual(before);
+    expect(replay.position).toBe(240);
+    expect(Object.keys((last(seen.live) as Json).M as Json)).toEqual([KEY]);
+    stop();
+  });
+
+  it('keeps its pace on a clock and stops when told', async () => {
+    const { replay, seen, stop } = await demo({ VITE_DEMO_BALL_MS: '1000' });
+    vi.useFakeTimers();
+    replay.start();
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(replay.position).toBe(3);
+    replay.stop();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(replay.position).toBe(3);
+    expect(data(last(seen.record)).B).toBeGreaterThan(0);
+    stop();
+  });
+});

@@ -1,0 +1,169 @@
+// Seeds the demo backend with the 2020 season and starts the live replay. The boot file and the
+// replayed match come first (the home screen waits for them); the other match files follow.
+import { normalizePath, type DocumentData, type Unsubscribe } from '../platform/backend';
+import { debugLog } from '../platform/log';
+import { isSafeId } from '../platform/paths';
+import type { Settings } from '../platform/settings';
+import type { DemoBackend } from './backend';
+import type { BootFile, MatchFile } from './files';
+import { storageResolver } from './demoStorage';
+import { Replay } from './replay';
+import { matchCodeOf, scenariosOf } from './scenarios';
+import { HOME_PATH, matchPath } from './seasonState';
+import { SeasonWorld } from './world';
+
+/** The season part of every match key (the generator writes the same). */
+export const SEASON_KEY = 'ipl2020';
+/** The match replayed when the setting names none: a close finish late in the league stage. */
+export const DEFAULT_LIVE_MATCH = 'g49';
+
+/** Reads one generated file under public/demo/ ("boot.json", "matches/<key>.json"). */
+export type FileSource = (name: string) => Promise<unknown>;
+
+export const fetchDemoFile: FileSource = async (name) => {
+  const response = await fetch(new URL(`demo/${name}`, document.baseURI));
+  if (!response.ok) throw new Error(`demo file ${name}: ${response.status}`);
+  return response.json();
+};
+
+export interface SeasonOptions {
+  files?: FileSource;
+  /** The query string that may name scenarios; the page's own by default. */
+  search?: string;
+  /** Start the replay's clock (tests step it instead). */
+  autoplay?: boolean;
+}
+
+export interface SeasonDemo {
+  world: SeasonWorld | null;
+  replay: Replay | null;
+  /** Settles when every match file has been taken in (or failed). */
+  ready: Promise<void>;
+}
+
+function liveIndex(boot: BootFile, setting: string): number {
+  const code = matchCodeOf(setting, boot.season) ?? matchCodeOf(DEFAULT_LIVE_MATCH, boot.season);
+  const at = boot.fixtures.findIndex((f) => f.key === `${boot.season}_${code}`);
+  if (at >= 0) return at;
+  debugLog('demo: no such match to replay', setting);
+  return boot.fixtures.findIndex((f) => f.key === `${boot.season}_${DEFAULT_LIVE_MATCH}`);
+}
+
+/** Match documents are read only once their file is in: reads and streams of one wait for it. */
+function waitForMatchFiles(
+  backend: DemoBackend,
+  pending: (path: string) => Promise<void> | null,
+): void {
+  const { read, watch } = backend.documents;
+  backend.documents = {
+    read: async (path) => {
+      await pending(path);
+      return read(path);
+    },
+    watch: (path, onData: (data: DocumentData | null) => void): Unsubscribe => {
+      const wait = pending(path);
+      if (!wait) return watch(path, onData);
+      let stop: Unsubscribe | null = null;
+      let cancelled = false;
+      void wait.then(() => {
+        if (!cancelled) stop = watch(path, onData);
+      });
+      return () => {
+        cancelled = true;
+        stop?.();
+      };
+    },
+  };
+}
+
+const MATCH_DOCUMENT = /^S\/C\/C\/IPL\/IPL\/IPL20\/IPL20\/MATCHES\//;
+
+export async function seedSeason(
+  backend: DemoBackend,
+  settings: Settings,
+  options: SeasonOptions = {},
+): Promise<SeasonDemo> {
+  const files = options.files ?? fetchDemoFile;
+  const scenarios = scenariosOf(options.search ?? globalThis.location?.search ?? '');
+  const { realtime, documents, storage } = backend.stores;
+  // Before the first file arrives: the required version, and match documents that wait for their files.
+  realtime.set('f', scenarios.has('f2') ? 2 : 1);
+  let waiting: Set<string> | null = null;
+  let bootIn: () => void = () => {};
+  const booted = new Promise<void>((resolve) => (bootIn = resolve));
+  let ready: Promise<void> = booted;
+  const pending = (path: string): Promise<void> | null => {
+    const key = normalizePath(path);
+    if (!MATCH_DOCUMENT.test(key)) return null;
+    if (waiting === null) return booted.then(() => pending(path) ?? undefined);
+    return waiting.has(key) ? ready : null;
+  };
+  waitForMatchFiles(backend, pending);
+
+  // The replayed match's file is fetched alongside the boot file.
+  const wanted = matchCodeOf(settings.demoLiveMatch || DEFAULT_LIVE_MATCH, SEASON_KEY);
+  const early = files(`matches/${SEASON_KEY}_${wanted ?? DEFAULT_LIVE_MATCH}.json`).catch(
+    () => null,
+  );
+  let boot: BootFile;
+  try {
+    boot = (await files('boot.json')) as BootFile;
+    // Match keys name documents, live nodes and storage folders: only safe ones are taken in.
+    boot = { ...boot, fixtures: boot.fixtures.filter((f) => isSafeId(f.key)) };
+  } catch (e) {
+    debugLog('demo: the season could not be loaded', e);
+    waiting = new Set();
+    bootIn();
+    documents.set(HOME_PATH, {});
+    return { world: null, replay: null, ready: Promise.resolve() };
+  }
+  const index = liveIndex(boot, settings.demoLiveMatch || DEFAULT_LIVE_MATCH);
+  const liveKey = boot.fixtures[index]?.key ?? '';
+  let liveFile = (await early) as MatchFile | null;
+  if (liveFile?.key !== liveKey)
+    liveFile = (await files(`matches/${liveKey}.json`).catch(() => null)) as MatchFile | null;
+
+  const world = new SeasonWorld({ realtime, documents }, boot, { completed: index, live: index });
+  storage.setResolver(storageResolver(boot, world.clipsOf));
+  if (liveFile) world.addMatchFiles([liveFile], false);
+
+  let replay: Replay | null = null;
+  if (!liveFile || scenarios.has('empty-live')) {
+    world.setMoment({ completed: index, live: -1 });
+  } else {
+    replay = new Replay(world, liveFile, index, {
+      ballMs: settings.demoBallMs,
+      startBall: settings.demoStartBall,
+      pauseMs: Math.max(5000, 5 * settings.demoBallMs),
+      featured: !scenarios.has('no-homecom'),
+    });
+    replay.reset();
+    if (scenarios.has('live-list')) realtime.set('LIVE', [realtime.get('LIVE')]);
+  }
+  for (const f of boot.fixtures) {
+    if (scenarios.has('no-match-doc')) backend.faults.missingDocument(matchPath(f.key));
+    if (scenarios.has('doc-stream-fails')) backend.faults.failStream(matchPath(f.key));
+  }
+
+  const rest = boot.fixtures.filter((f) => !world.files.has(f.key));
+  ready = Promise.all(
+    rest.map((f) =>
+      files(`matches/${f.key}.json`).then(
+        (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
+        (e: unknown) => {
+          debugLog('demo: match file missing', f.key, e);
+          return null;
+        },
+      ),
+    ),
+  ).then((loaded) => {
+    world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
+  });
+  const loading = new Set(rest.map((f) => matchPath(f.key)));
+  waiting = loading;
+  bootIn();
+  void ready.then(() => loading.clear());
+
+  if (replay && options.autoplay !== false && !scenarios.has('live-list')) replay.start();
+  return { world, replay, ready };
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { Json } from './matchState';
+import { matchAt, totalDeliveries } from './matchState';
+import { fixtureKey, homeDocument } from './seasonState';
+import { bootFile, matchFiles } from './testFiles';
+
+const boot = bootFile();
+const files = matchFiles(boot);
+const rows = (table: unknown): Json[] => Object.values(table as Record<string, Json>);
+
+describe('the season after the final', () => {
+  const home = homeDocument(boot, { completed: 60, live: -1 });
+
+  it('has the true orange and purple caps', () => {
+    const [bat] = rows(home.TOP_BAT);
+    const [bowl] = rows(home.TOP_BOWL);
+    expect(bat).toMatchObject({ Batsman: 'KL Rahul', Runs: 670, M: 14, Team: 'KXIP' });
+    expect(bowl).toMatchObject({ Bowler: 'K Rabada', Wickets: 30, M: 17, Team: 'DC' });
+  });
+
+  it('has the true final table, net run rates included', () => {
+    const table = (home.POINTS as Json[]).map((r) => [r.short_name, r.points, r.net_run_rate]);
+    expect(table).toEqual([
+      ['MI', 18, 1.107],
+      ['DC', 16, -0.109],
+      ['SRH', 14, 0.608],
+      ['RCB', 14, -0.172],
+      ['KKR', 14, -0.214],
+      ['KXIP', 12, -0.162],
+      ['CSK', 12, -0.455],
+      ['RR', 12, -0.569],
+    ]);
+  });
+
+  it('has the final: Mumbai Indians beat Delhi Capitals by 5 wickets', () => {
+    const final = (home.MATCHES as Record<string, Json>).ipl2020_final?.DATA as Json;
+    expect(final).toMatchObject({
+      BATT: 'MI',
+      BOWLT: 'DC',
+      Rstr: '157/5 in 18.4',
+      PI: '156/7 in 20.0',
+      comment: 'Mumbai Indians won by 5 wickets',
+    });
+    const fixture = (home.season as Record<string, Json>)[fixtureKey(60)];
+    expect(fixture).toMatchObject({ key: 'ipl2020_final', status: 'completed' });
+    expect(fixture?.msgs).toEqual({ info: 'Mumbai Indians won by 5 wickets' });
+  });
+
+  it('has the true all-time records to the end of 2020', () => {
+    expect(home.TOP_RECORDS).toMatchObject({
+      'MOST RUNS': { by: 'V Kohli', attr: 5878 },
+      'MOST WKTS': { by: 'SL Malinga', attr: 170 },
+      'MOST SIXES': { by: 'CH Gayle', attr: 349 },
+      'MAX SCORE': { by: 'CH Gayle', attr: 175 },
+    });
+  });
+});
+
+describe('the season at the default moment, with match 49 in play', () => {
+  const home = homeDocument(boot, { completed: 48, live: 48 });
+  const season = home.season as Record<string, Json>;
+
+  it('splits the fixtures at the moment: finished, in play, to come', () => {
+    const status = Object.keys(season)
+      .sort()
+      .map((k) => season[k]?.status);
+    expect(status.slice(0, 48).every((s) => s === 'completed')).toBe(true);
+    expect(status[48]).toBe('started');
+    expect(status.slice(49).every((s) => s === 'notstarted')).toBe(true);
+    expect(Object.keys(home.MATCHES as Json)).toHaveLength(48);
+    expect((home.POINTS as Json[]).reduce((n, r) => n + (r.played as number), 0)).toBe(96);
+  });
+
+  it('counts nothing of the match in play or later ones', () => {
+    const later = homeDocument(boot, { completed: 49, live: -1 });
+    const runs = (h: Json, key: string) =>
+      (h.PlayerProfiles as Record<string, Json>)[key]?.BATR as number;
+    // RA Jadeja made 31 not out in match 49.
+    expect(runs(later, 'RA Jadeja') - runs(home, 'RA Jadeja')).toBe(31);
+  });
+
+  it('holds the true scorecard of a finished match: match 1', () => {
+    const file = files[0];
+    if (!file) throw new Error('no match 1');
+    const doc = matchAt(file, totalDeliveries(file)).doc;
+    const innings = doc.innings as Record<string, Json>;
+    expect([innings.a_1?.runs, innings.a_1?.wickets, innings.a_1?.overs]).toEqual([162, 9, '20.0']);
+    expect([innings.b_1?.runs, innings.b_1?.wickets, innings.b_1?.overs]).toEqual([166, 5, '19.2']);
+    const players = doc.players as Record<string, Json>;
+    expect(players.at_rayudu?.BAT).toMatchObject({ R: 71, B: 48, '4': 6, '6': 3, D: true });
+    expect(players.f_duplessis?.BAT).toMatchObject({ R: 58, B: 44, D: false });
+    expect(players.l_ngidi?.BOWL).toEqual({ B: 24, M: 0, R: 38, W: 3 });
+    expect(doc.toss).toEqual({ won: 'CSK' });
+    expect((home.MATCHES as Record<string, Json>).ipl2020_g1?.DATA).toMatchObject({
+      comment: 'Chennai Super Kings won by 5 wickets',
+      time: '2020-09-19T19:30:00+05:30',
+    });
+  });
+
+  it('writes the latest match reports and the season piece from the figures', () => {
+    const articles = home.ARTICLES as Record<string, { art: Record<string, { cont: Json[] }> }>;
+    const latest = articles.latest?.art ?? {};
+    expect(Object.keys(latest).sort()).toEqual(['r52', 'r53', 'r54']);
+    expect(Object.values(latest).map((a) => a.cont[0]?.text)).toEqual([
+      'Kings XI Punjab beat Kolkata Knight Riders by 8 wickets',
+      'Sunrisers Hyderabad beat Delhi Capitals by 88 runs',
+      'Mumbai Indians beat Royal Challengers Bangalore by 5 wickets',
+    ]);
+    const piece = articles.deep?.art['a-season-so-far']?.cont.map((b) => b.text).join(' ');
+    expect(piece).toContain('after 48 matches');
+  });
+});

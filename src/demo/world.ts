@@ -1,0 +1,75 @@
+// The season held in the demo stores at one moment: the home document and the documents of the
+// finished matches. Match files arrive after the boot file; the world writes what they add as they come.
+import type { DocumentData } from '../platform/backend';
+import type { BootFile, MatchFile } from './files';
+import { matchClips } from './demoStorage';
+import { matchAt, totalDeliveries } from './matchState';
+import { HOME_PATH, homeDocument, matchPath, type Moment } from './seasonState';
+
+/** What the season writes into: the demo stores (only the calls it makes). */
+export interface SeasonStores {
+  realtime: { set(path: string, value: unknown): void; remove(path: string): void };
+  documents: { set(path: string, data: DocumentData | null): void };
+}
+
+export class SeasonWorld {
+  readonly files = new Map<string, MatchFile>();
+  private readonly commentary = new Map<string, unknown>();
+  private readonly clips = new Map<string, Set<string>>();
+  /** Match keys whose finished document the store holds. */
+  private readonly written = new Set<string>();
+  private current: Moment;
+
+  constructor(
+    readonly stores: SeasonStores,
+    readonly boot: BootFile,
+    moment: Moment,
+  ) {
+    this.current = moment;
+  }
+
+  get moment(): Moment {
+    return this.current;
+  }
+
+  clipsOf = (matchKey: string): Set<string> | undefined => this.clips.get(matchKey);
+
+  /** Takes match files in; writes the home document again only when `rewriteHome` (once after a batch). */
+  addMatchFiles(files: readonly MatchFile[], rewriteHome = true): void {
+    for (const file of files) {
+      this.files.set(file.key, file);
+      this.clips.set(file.key, matchClips(file));
+      this.commentary.set(file.key, matchAt(file, totalDeliveries(file)).record.COM);
+    }
+    this.writeDocuments();
+    if (rewriteHome) this.writeHome();
+  }
+
+  setMoment(moment: Moment): void {
+    this.current = moment;
+    this.writeDocuments();
+    this.writeHome();
+  }
+
+  writeHome(): void {
+    this.stores.documents.set(HOME_PATH, homeDocument(this.boot, this.current, this.commentary));
+  }
+
+  /** Finished matches hold their final document; matches not yet played hold none. */
+  private writeDocuments(): void {
+    this.boot.fixtures.forEach((fixture, i) => {
+      const path = matchPath(fixture.key);
+      if (i < this.current.completed) {
+        const file = this.files.get(fixture.key);
+        if (!file || this.written.has(fixture.key)) return;
+        this.stores.documents.set(path, matchAt(file, totalDeliveries(file)).doc);
+        this.written.add(fixture.key);
+      } else if (i !== this.current.live && this.written.has(fixture.key)) {
+        this.stores.documents.set(path, null);
+        this.written.delete(fixture.key);
+      } else if (i === this.current.live) {
+        this.written.delete(fixture.key);
+      }
+    });
+  }
+}

@@ -1,0 +1,68 @@
+// One over, ball by ball, last ball first; shows what it was given and opens no subscription.
+import { navigator } from '../platform/navigator';
+import { BallCard } from './LiveTabBallCard';
+import { BackArrow } from './OverStack';
+import { isRecord } from '../data/liveScore';
+import { stripBold } from './liveSummary';
+import { matchClipPath } from './matchDoc';
+import { detailOrder } from './overs';
+import styles from './OverDetail.module.css';
+
+export interface OverDetailProps {
+  overNumber: string;
+  matchId: string;
+  inningsKey: string;
+  overBalls: Record<string, unknown>;
+  overRuns: number;
+  overWickets: number;
+}
+
+export function OverDetail({
+  overNumber,
+  matchId,
+  inningsKey,
+  overBalls,
+  overRuns,
+  overWickets,
+}: OverDetailProps) {
+  return (
+    <div className={styles.page} data-testid="OverDetail">
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          <BackArrow size={20} />
+        </button>
+        <h1 className={styles.title}>Over {overNumber}</h1>
+      </header>
+      <div className={styles.band}>
+        <span>Runs: {overRuns}</span>
+        <span>Wickets: {overWickets}</span>
+      </div>
+      <div className={styles.list}>
+        {detailOrder(overBalls).map((key) => {
+          const entry = overBalls[key];
+          const ball = isRecord(entry) ? entry : {};
+          const c = ball['C'];
+          const clip =
+            ball['V'] !== undefined && ball['V'] !== null
+              ? matchClipPath(matchId, inningsKey, key)
+              : null;
+          return (
+            <BallCard
+              key={key}
+              ballKey={key}
+              ball={ball}
+              text={typeof c === 'string' ? stripBold(c) : ''}
+              clipPath={clip}
+              variant="detail"
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+// The over stack's cards and the over detail's ball order, read from a match document.
+import { overKeysNewestFirst } from '../data/commentary';
+import { asText, isRecord, type Json } from '../data/liveScore';
+import { inningsOf, overSummaries, summaryForOver, surname } from './matchDoc';
+
+type Data = Json;
+const shown = asText;
+const asMap = (value: unknown): Json | null => (isRecord(value) ? value : null);
+
+export interface OverList {
+  /** Over number to its balls (ball key to ball record). */
+  commentary: Map<string, Data>;
+  /** Over numbers, newest first by numeric value. */
+  overKeys: string[];
+  summaries: readonly unknown[];
+}
+
+export const NO_OVERS: OverList = { commentary: new Map(), overKeys: [], summaries: [] };
+
+/** The overs of one innings; anything unreadable (no innings yet, no commentary, no summaries) lists none. */
+export function overList(doc: unknown, inningsKey: string): OverList {
+  const com = asMap(inningsOf(doc, inningsKey)['COM']);
+  const summaries = overSummaries(doc, inningsKey);
+  if (!com || !summaries) return NO_OVERS;
+  const overKeys = overKeysNewestFirst(com);
+  const commentary = new Map<string, Data>();
+  for (const over of overKeys) commentary.set(over, com[over] as Data);
+  return { commentary, overKeys, summaries };
+}
+
+export interface OverCardModel {
+  over: string;
+  runs: number;
+  wickets: number;
+  /** Ball keys in text order, with their balls. */
+  balls: [string, Data][];
+  /** An over of more than six balls ends its strip with a space. */
+  trailingSpace: boolean;
+  score: string;
+  crr: string;
+  rrr: string | null;
+  batsmen: [string, string];
+  bowler: string;
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** Everything one card needs, or null when any part is missing (the card is then left out). */
+export function overCard(list: OverList, index: number, doc: unknown): OverCardModel | null {
+  const n = list.overKeys[index];
+  const balls = n === undefined ? undefined : list.commentary.get(n);
+  if (n === undefined || !balls) return null;
+  const s = summaryForOver(list.summaries, Number(n));
+  const match = asMap(s?.['match']);
+  const players = asMap(asMap(doc)?.['players']);
+  if (!s || !match || typeof s['runs'] !== 'number' || typeof s['wicket'] !== 'number') return null;
+  if (!present(match['runs']) || !present(match['wicket']) || !present(match['current_run_rate']))
+    return null;
+
+  const nameOf = (key: unknown): string | null => {
+    const name = typeof key === 'string' ? asMap(players?.[key])?.['N'] : undefined;
+    return typeof name === 'string' ? surname(name) : null;
+  };
+  const batsmanLine = (entry: unknown): string | null => {
+    const b = asMap(entry);
+    const bat = asMap(b?.['batting']);
+    const name = nameOf(b?.['key']);
+    if (name === null || !bat || !present(bat['runs']) || !present(bat['balls'])) return null;
+    return `${name}   ${shown(bat['runs'])}(${shown(bat['balls'])})`;
+  };
+  const batsmen = Array.isArray(s['batsman']) ? s['batsman'] : [];
+  const first = batsmanLine(batsmen[0]);
+  const second = batsmanLine(batsmen[1]);
+  const bowler = asMap(Array.isArray(s['bowler']) ? s['bowler'][0] : undefined);
+  const bowling = asMap(bowler?.['bowling']);
+  const bowlerName = nameOf(bowler?.['key']);
+  if (first === null || second === null || bowlerName === null || !bowling) return null;
+  const figures = ['overs', 'maiden_overs', 'runs', 'wickets'].map((f) => bowling[f]);
+  if (!figures.every(present)) return null;
+
+  const keys = Object.keys(balls).sort();
+  const rrr = match['req_run_rate'];
+  return {
+    over: n,
+    runs: s['runs'],
+    wickets: s['wicket'],
+    balls: keys.flatMap((k): [string, Data][] => {
+      const b = asMap(balls[k]);
+      return b ? [[k, b]] : [];
+    }),
+    trailingSpace: keys.length > 6,
+    score: `${shown(match['runs'])}/${shown(match['wicket'])}`,
+    crr: `CRR: ${shown(match['current_run_rate'])}`,
+    rrr: present(rrr) ? `RRR: ${shown(rrr)}` : null,
+    batsmen: [first, second],
+    bowler: `${bowlerName} ${figures.map(shown).join('-')}`,
+  };
+}
+
+/** The over detail lists its balls last ball first: text order, reversed. */
+export function detailOrder(balls: Record<string, unknown>): string[] {
+  return Object.keys(balls).sort().reverse();
+}

@@ -1,0 +1,267 @@
+// Career figures before the 2020 season, from the per-innings and per-match sources. The figures of
+// the season itself are added in the app, as of the moment the demo presents (src/demo/seasonState.ts).
+import { textOrder } from './text.mjs';
+
+export const SEASON_TEAMS = ['CSK', 'DC', 'KKR', 'KXIP', 'MI', 'RCB', 'RR', 'SRH'];
+/** The franchise that plays as DC played as DD before 2019. */
+const FRANCHISE = { DD: 'DC' };
+export const franchise = (code) => FRANCHISE[code] ?? code;
+
+/** Home cities of the season's teams; a match elsewhere (also at neutral grounds) counts as away. */
+const HOME = {
+  CSK: ['Chennai'],
+  DC: ['Delhi'],
+  KKR: ['Kolkata'],
+  KXIP: ['Chandigarh', 'Mohali', 'Dharamsala', 'Indore'],
+  MI: ['Mumbai'],
+  RCB: ['Bangalore', 'Bengaluru'],
+  RR: ['Jaipur', 'Ahmedabad'],
+  SRH: ['Hyderabad'],
+};
+
+/** Play-off matches at the end of each season (semi-finals, a third-place match, qualifiers, final). */
+const PLAYOFFS = { 2008: 3, 2009: 3 };
+const playoffCount = (season) => PLAYOFFS[season] ?? 4;
+
+const n = (s) => (s === '' || s === 'NA' ? 0 : Number(s));
+
+function bestInnings(rows) {
+  return rows
+    .map((r) => [`${franchise(r.opponent_code)} ${r.season}`, n(r.runs), r.date])
+    .sort((a, b) => b[1] - a[1] || textOrder(a[2], b[2]))
+    .slice(0, 5)
+    .map(([label, runs]) => [label, runs]);
+}
+
+function bestBowling(rows) {
+  return rows
+    .map((r) => [`${franchise(r.opponent_code)} ${r.season}`, n(r.wickets), n(r.runs), r.date])
+    .sort((a, b) => b[1] - a[1] || a[2] - b[2] || textOrder(a[3], b[3]))
+    .slice(0, 5)
+    .map(([label, w, r]) => [label, w, r]);
+}
+
+function years(rows, fields) {
+  const by = new Map();
+  for (const r of rows) {
+    const y = Number(r.season);
+    const acc = by.get(y) ?? fields.map(() => 0);
+    fields.forEach((f, i) => (acc[i] += f(r)));
+    by.set(y, acc);
+  }
+  return [...by].sort((a, b) => a[0] - b[0]).map(([y, acc]) => [y, ...acc]);
+}
+
+/** Whether the player bats and bowls, by the role the player table gives; figures decide without one. */
+function flags(row, bat, bowl) {
+  const role = row.playing_role;
+  if (role) {
+    return {
+      batting: /Batter|Wicketkeeper|Allrounder/.test(role) ? 1 : 0,
+      bowling: /Bowler|Allrounder/.test(role) ? 1 : 0,
+    };
+  }
+  return { batting: bat[6] > 0 && bat[1] / bat[6] >= 15 ? 1 : 0, bowling: bowl[2] >= 120 ? 1 : 0 };
+}
+
+/** The career figures of one player up to 2019 (PlayerBase in src/demo/files.ts). */
+export function playerBase(src, key, row, seasonMatches) {
+  const batRows = src.batting.filter((r) => r.player === row.name && Number(r.season) < 2020);
+  const bowlRows = src.bowling.filter((r) => r.player === row.name && Number(r.season) < 2020);
+  const runs = (r) => n(r.runs);
+  const bat = [
+    Math.max(0, n(row.matches) - seasonMatches),
+    batRows.reduce((s, r) => s + runs(r), 0),
+    batRows.reduce((s, r) => s + n(r.out), 0),
+    batRows.reduce((s, r) => s + n(r.balls), 0),
+    batRows.reduce((s, r) => s + n(r.fours), 0),
+    batRows.reduce((s, r) => s + n(r.sixes), 0),
+    batRows.length,
+    batRows.filter((r) => runs(r) >= 30 && runs(r) < 50).length,
+    batRows.filter((r) => runs(r) >= 50 && runs(r) < 70).length,
+    batRows.filter((r) => runs(r) >= 70 && runs(r) < 100).length,
+    batRows.filter((r) => runs(r) >= 100).length,
+  ];
+  const bowl = [
+    bowlRows.reduce((s, r) => s + n(r.wickets), 0),
+    bowlRows.reduce((s, r) => s + n(r.runs), 0),
+    bowlRows.reduce((s, r) => s + n(r.balls), 0),
+    bowlRows.length,
+    bowlRows.filter((r) => n(r.wickets) >= 3).length,
+    bowlRows.filter((r) => n(r.wickets) >= 5).length,
+    bowlRows.reduce((s, r) => s + n(r.dots), 0),
+    bowlRows.reduce((s, r) => s + n(r.fours), 0),
+    bowlRows.reduce((s, r) => s + n(r.sixes), 0),
+    bowlRows.reduce((s, r) => s + n(r.noballs), 0),
+    bowlRows.reduce((s, r) => s + n(r.wides), 0),
+  ];
+  return {
+    bat,
+    batYears: years(batRows, [runs, (r) => n(r.balls), (r) => n(r.out)]),
+    batBest: bestInnings(batRows),
+    bowl,
+    bowlYears: years(bowlRows, [(r) => n(r.wickets), (r) => n(r.runs), (r) => n(r.balls)]),
+    bowlBest: bestBowling(bowlRows),
+    ...flags(row, bat, bowl),
+  };
+}
+
+/**
+ * Team innings totals per match before 2020. The per-innings sources have no byes or leg byes, so a
+ * total here is the runs the bowlers conceded (runs off the bat, wides and no-balls).
+ */
+function inningsTotals(src) {
+  const totals = new Map();
+  for (const r of src.bowling) {
+    if (Number(r.season) >= 2020) continue;
+    const k = `${r.match_id}/${r.inning}`;
+    const t = totals.get(k) ?? { team: franchise(r.opponent_code), runs: 0, balls: 0, outs: 0 };
+    t.runs += n(r.runs);
+    t.balls += n(r.balls);
+    totals.set(k, t);
+  }
+  for (const r of src.batting) {
+    const t = totals.get(`${r.match_id}/${r.inning}`);
+    if (t) t.outs += n(r.out);
+  }
+  return totals;
+}
+
+/** The franchise's record before 2020 (TeamBase in src/demo/files.ts). */
+export function teamBases(src) {
+  const code = (name) => franchise(src.teamCode(name));
+  const totals = inningsTotals(src);
+  const bases = Object.fromEntries(
+    SEASON_TEAMS.map((c) => [
+      c,
+      {
+        totals: [0, 0, 0, 0],
+        years: [],
+        against: Object.fromEntries(SEASON_TEAMS.filter((o) => o !== c).map((o) => [o, [0, 0, 0, 0, 0, 0]])),
+        firsts: [0, 0, 0, 0],
+      },
+    ]),
+  );
+  const seasons = [...new Set(src.history.map((m) => Number(m.date.slice(0, 4))))]
+    .filter((y) => y < 2020)
+    .sort((a, b) => a - b);
+  for (const season of seasons) {
+    const matches = src.history
+      .filter((m) => Number(m.date.slice(0, 4)) === season)
+      .sort((a, b) => textOrder(a.date, b.date) || textOrder(a.id, b.id));
+    const group = matches.slice(0, matches.length - playoffCount(season));
+    const table = new Map();
+    const row = (c) => {
+      if (!table.has(c)) table.set(c, { points: 0, for: 0, forBalls: 0, against: 0, againstBalls: 0 });
+      return table.get(c);
+    };
+    const played = new Map();
+    for (const m of matches) {
+      const t = [code(m.team1), code(m.team2)];
+      const winner = m.winner && m.winner !== 'NA' ? code(m.winner) : '';
+      const toss = m.toss_winner ? code(m.toss_winner) : '';
+      const batFirst = toss === '' ? '' : m.toss_decision === 'bat' ? toss : t.find((x) => x !== toss);
+      for (const [i, c] of t.entries()) {
+        const other = t[1 - i];
+        const base = bases[c];
+        const p = played.get(c) ?? [0, 0];
+        p[0]++;
+        if (winner === c) p[1]++;
+        played.set(c, p);
+        if (!base) continue;
+        base.totals[0]++;
+        if (winner === c) base.totals[1]++;
+        else if (winner) base.totals[2]++;
+        if (toss === c) base.totals[3]++;
+        const vs = base.against[other];
+        if (vs && winner) {
+          const home = HOME[c].includes(m.city);
+          vs[(home ? 0 : 2) + (winner === c ? 0 : 1)]++;
+        }
+        if (winner && batFirst) {
+          const f = batFirst === c ? 0 : 2;
+          base.firsts[f]++;
+          if (winner === c) base.firsts[f + 1]++;
+        }
+      }
+      for (const inning of ['1', '2']) {
+        const tot = totals.get(`${m.id}/${inning}`);
+        if (!tot) continue;
+        const opp = t.find((x) => x !== tot.team);
+        const vs = bases[tot.team]?.against[opp];
+        if (vs) {
+          vs[4]++;
+          vs[5] += tot.runs;
+        }
+      }
+    }
+    for (const m of group) {
+      const t = [code(m.team1), code(m.team2)];
+      const winner = m.winner && m.winner !== 'NA' ? code(m.winner) : '';
+      for (const c of t) {
+        const r = row(c);
+        r.points += winner === c ? 2 : winner ? 0 : 1;
+      }
+      for (const inning of ['1', '2']) {
+        const tot = totals.get(`${m.id}/${inning}`);
+        if (!tot) continue;
+        const balls = tot.outs >= 10 ? 120 : tot.balls;
+        const opp = t.find((x) => x !== tot.team);
+        row(tot.team).for += tot.runs;
+        row(tot.team).forBalls += balls;
+        row(opp).against += tot.runs;
+        row(opp).againstBalls += balls;
+      }
+    }
+    // League position by points, then by the net run rate these totals give.
+    const nrr = (r) => (r.for * 6) / Math.max(r.forBalls, 1) - (r.against * 6) / Math.max(r.againstBalls, 1);
+    const order = [...table].sort((a, b) => b[1].points - a[1].points || nrr(b[1]) - nrr(a[1]));
+    order.forEach(([c], i) => {
+      const base = bases[c];
+      const p = played.get(c);
+      if (base && p) base.years.push([season, i + 1, p[0], p[1]]);
+    });
+  }
+  return bases;
+}
+
+/** Record candidates: every player who can hold one of the five all-time records at some moment of 2020. */
+export function recordBase(src, seasonTotals, minBalls) {
+  const by = new Map();
+  const get = (name) => {
+    if (!by.has(name)) by.set(name, { name, runs: 0, balls: 0, sixes: 0, wickets: 0, best: 0 });
+    return by.get(name);
+  };
+  for (const r of src.batting) {
+    if (Number(r.season) >= 2020) continue;
+    const p = get(r.player);
+    p.runs += n(r.runs);
+    p.balls += n(r.balls);
+    p.sixes += n(r.sixes);
+    p.best = Math.max(p.best, n(r.runs));
+  }
+  for (const r of src.bowling) {
+    if (Number(r.season) < 2020) get(r.player).wickets += n(r.wickets);
+  }
+  const all = [...by.values()];
+  const season = (name) => seasonTotals.get(name) ?? { runs: 0, balls: 0, sixes: 0, wickets: 0 };
+  const keep = new Set();
+  for (const f of ['runs', 'sixes', 'wickets']) {
+    const top = Math.max(...all.map((p) => p[f]));
+    for (const p of all) if (p[f] + season(p.name)[f] >= top) keep.add(p.name);
+  }
+  const bestScore = Math.max(...all.map((p) => p.best));
+  for (const p of all) if (p.best === bestScore) keep.add(p.name);
+  const sr = (p) => (p.runs * 100) / p.balls;
+  const idle = all.filter((p) => !seasonTotals.has(p.name) && p.balls >= minBalls).sort((a, b) => sr(b) - sr(a));
+  if (idle[0]) keep.add(idle[0].name);
+  for (const p of all) {
+    if (seasonTotals.has(p.name) && p.balls + season(p.name).balls >= minBalls) keep.add(p.name);
+  }
+  return [...keep]
+    .sort()
+    .map((name) => {
+      const p = by.get(name);
+      return [src.keyOf(name), p.runs, p.balls, p.sixes, p.wickets, p.best];
+    });
+}
