@@ -14,7 +14,6 @@ import {
   inPlay,
   liveScore,
   otherSideAllOut,
-  safeVideoUrl,
   scoreText,
   stripCards,
   tappable,
@@ -100,10 +99,10 @@ function MatchCard({ card }: { card: Extract<StripCard, { kind: 'live' | 'previo
   const body = (
     <>
       <div className={styles.cardHead}>
-        <span>{matchNo(card.key)}</span>
+        <span className={styles.label}>{matchNo(card.key)}</span>
         <span className={styles.venue}>
           {venue !== undefined && <PinIcon />}
-          {venue ?? ''}
+          <span className={styles.venueText}>{venue ?? ''}</span>
         </span>
       </div>
       <div className={styles.score}>
@@ -166,7 +165,8 @@ export function liveHeads(title: string, live: boolean, onTap: () => void): Reac
 }
 
 function homeComWeb(event: Featured, live: boolean, openFeatured: () => void): ReactElement {
-  const url = safeVideoUrl(event.url);
+  // The video view checks the address itself: another site's https page or one of our own.
+  const url = event.url;
   return (
     <>
       {liveHeads('Latest Event', live, openFeatured)}
