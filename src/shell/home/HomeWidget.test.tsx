@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { indexOfPlayerKey } from '../../data';
 import { createDemoBackend, type DemoBackend } from '../../demo';
@@ -57,27 +56,12 @@ vi.mock('../../platform/device', async (original) => ({
   },
 }));
 
-const { HomeWidget } = await import('./HomeWidget');
+const { Hub } = await import('./test/hub');
 
 let demo: DemoBackend;
 
-/** Stands in for the hub: follows the live node and the home document and hands them down. */
-function Hub() {
-  const [doc, setDoc] = useState<Record<string, unknown> | null>(null);
-  const [live, setLive] = useState<Record<string, unknown> | null>(null);
-  useEffect(() => {
-    const a = demo.documents.watch(HOME_PATH, (d) => setDoc(d ?? {}));
-    const b = demo.realtime.watch('LIVE', (v) => setLive((v ?? {}) as Record<string, unknown>));
-    return () => {
-      a();
-      b();
-    };
-  }, []);
-  return doc && live ? <HomeWidget homeDocument={doc} liveFeed={live} /> : null;
-}
-
 async function showFeed() {
-  const view = render(<NavigatorHost home={<Hub />} />);
+  const view = render(<NavigatorHost home={<Hub backend={demo} />} />);
   await screen.findByTestId('HomeWidget');
   return view;
 }
