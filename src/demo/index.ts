@@ -7,14 +7,17 @@ export type { DemoBackend, DemoOptions, PushKind } from './backend';
 export type { SeasonDemo, SeasonOptions } from './seasonDemo';
 export { SCENARIOS } from './scenarios';
 
-export type SeasonBackend = DemoBackend & { season: SeasonDemo };
+export type SeasonBackend = DemoBackend & { season: Promise<SeasonDemo> };
 
-/** The demo backend the app starts on: the 2020 season, with one match replayed live. */
+/**
+ * The demo backend the app starts on: the 2020 season, with one match replayed live. It answers at
+ * once; the season's files arrive behind it (the hub shows its loading view until they have).
+ */
 export async function startDemo(
   settings: Settings,
   options: SeasonOptions = {},
 ): Promise<SeasonBackend> {
   const backend = createDemoBackend({ settings });
-  const season = await seedSeason(backend, settings, options);
+  const season = seedSeason(backend, settings, options);
   return Object.assign(backend, { season });
 }

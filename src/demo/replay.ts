@@ -51,9 +51,9 @@ export class Replay {
   reset(): void {
     this.ended = false;
     this.played = Math.max(0, Math.min(this.total, Math.floor(this.options.startBall)));
-    this.world.setMoment({ completed: this.index, live: this.index });
     if (this.options.featured) this.world.stores.realtime.set('LIVE/HOMECOM', this.featured());
     this.write();
+    this.world.setMoment({ completed: this.index, live: this.index });
   }
 
   /** One event: the next delivery; after the last one the end of the match; after the end a restart. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../platform/settings';
 import { createDemoBackend } from './backend';
+import { startDemo } from './index';
 import { matchCodeOf, scenariosOf } from './scenarios';
 import { seedSeason, type FileSource } from './seasonDemo';
 import { HOME_PATH, matchPath } from './seasonState';
@@ -108,6 +109,24 @@ describe('seeding the season', () => {
     const home = backend.stores.documents.get(HOME_PATH);
     const g10 = (home?.MATCHES as Record<string, Record<string, unknown>>).ipl2020_g10;
     expect(g10).toHaveProperty('COM');
+  });
+
+  it('starts at once and lets the home document and match reads wait for the files', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const held: FileSource = async (name) => {
+      await gate;
+      return diskFiles(name);
+    };
+    const backend = await startDemo(readSettings({}), { files: held, search: '', autoplay: false });
+    expect(backend.stores.realtime.get('f')).toBe(1);
+    expect(backend.stores.documents.get(HOME_PATH)).toBeNull();
+    const read = backend.documents.read(matchPath('ipl2020_g1'));
+    release();
+    expect(await read).toHaveProperty('batting_order', ['a_1', 'b_1']);
+    const season = await backend.season;
+    expect(season.replay?.key).toBe('ipl2020_g49');
+    expect(backend.stores.documents.get(HOME_PATH)).toHaveProperty('POINTS');
   });
 
   it('serves the pictures and the clips at their storage paths, and nothing else', async () => {

@@ -2,6 +2,7 @@
 // replayed match come first (the home screen waits for them); the other match files follow.
 import { normalizePath, type DocumentData, type Unsubscribe } from '../platform/backend';
 import { debugLog } from '../platform/log';
+import { isSafeId } from '../platform/paths';
 import type { Settings } from '../platform/settings';
 import type { DemoBackend } from './backend';
 import type { BootFile, MatchFile } from './files';
@@ -75,6 +76,8 @@ function waitForMatchFiles(
   };
 }
 
+const MATCH_DOCUMENT = /^S\/C\/C\/IPL\/IPL\/IPL20\/IPL20\/MATCHES\//;
+
 export async function seedSeason(
   backend: DemoBackend,
   settings: Settings,
@@ -83,7 +86,19 @@ export async function seedSeason(
   const files = options.files ?? fetchDemoFile;
   const scenarios = scenariosOf(options.search ?? globalThis.location?.search ?? '');
   const { realtime, documents, storage } = backend.stores;
+  // Before the first file arrives: the required version, and match documents that wait for their files.
   realtime.set('f', scenarios.has('f2') ? 2 : 1);
+  let waiting: Set<string> | null = null;
+  let bootIn: () => void = () => {};
+  const booted = new Promise<void>((resolve) => (bootIn = resolve));
+  let ready: Promise<void> = booted;
+  const pending = (path: string): Promise<void> | null => {
+    const key = normalizePath(path);
+    if (!MATCH_DOCUMENT.test(key)) return null;
+    if (waiting === null) return booted.then(() => pending(path) ?? undefined);
+    return waiting.has(key) ? ready : null;
+  };
+  waitForMatchFiles(backend, pending);
 
   // The replayed match's file is fetched alongside the boot file.
   const wanted = matchCodeOf(settings.demoLiveMatch || DEFAULT_LIVE_MATCH, SEASON_KEY);
@@ -93,8 +108,12 @@ export async function seedSeason(
   let boot: BootFile;
   try {
     boot = (await files('boot.json')) as BootFile;
+    // Match keys name documents, live nodes and storage folders: only safe ones are taken in.
+    boot = { ...boot, fixtures: boot.fixtures.filter((f) => isSafeId(f.key)) };
   } catch (e) {
     debugLog('demo: the season could not be loaded', e);
+    waiting = new Set();
+    bootIn();
     documents.set(HOME_PATH, {});
     return { world: null, replay: null, ready: Promise.resolve() };
   }
@@ -127,21 +146,23 @@ export async function seedSeason(
   }
 
   const rest = boot.fixtures.filter((f) => !world.files.has(f.key));
-  const ready = Promise.all(
+  ready = Promise.all(
     rest.map((f) =>
-      files(`matches/${f.key}.json`).catch((e: unknown) => {
-        debugLog('demo: match file missing', f.key, e);
-        return null;
-      }),
+      files(`matches/${f.key}.json`).then(
+        (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
+        (e: unknown) => {
+          debugLog('demo: match file missing', f.key, e);
+          return null;
+        },
+      ),
     ),
   ).then((loaded) => {
     world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
   });
-  const waiting = new Set(rest.map((f) => matchPath(f.key)));
-  void ready.then(() => waiting.clear());
-  waitForMatchFiles(backend, (path) => {
-    return waiting.has(normalizePath(path)) ? ready : null;
-  });
+  const loading = new Set(rest.map((f) => matchPath(f.key)));
+  waiting = loading;
+  bootIn();
+  void ready.then(() => loading.clear());
 
   if (replay && options.autoplay !== false && !scenarios.has('live-list')) replay.start();
   return { world, replay, ready };

@@ -1,12 +1,13 @@
 // A dev-server page for looking at the match centre on the demo backend, outside the app's navigation:
-// harness.html?match=<key>&tab=1&live=1 opens a match page; ?view=clip shows the two video players.
+// harness.html?match=<key>&tab=1&live=1 opens a match page, ?match=live the match the replay plays;
+// ?view=clip shows the two video players.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../data/fonts.css';
 import '../index.css';
 import { fixScale, routeObserver } from '../data';
 import { isRecord } from '../data/liveScore';
-import { startDemo } from '../demo';
+import { startDemo, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost } from '../platform/navigator';
 import { settings } from '../platform/settings';
@@ -16,12 +17,24 @@ import { testMatchDocument, testMatchId, testMatchRecord } from '../live/testMat
 const HOME = 'S/C/C/IPL/IPL/IPL20/IPL20/HOME';
 const clipPath = (matchId: string) => `Matches/${matchId}/a_1/105.mp4`;
 
+/** The first match in play and its record, as the live node holds them. */
+function liveMatch(demo: DemoBackend): Promise<[string, Record<string, unknown>] | null> {
+  return new Promise((resolve) => {
+    const stop = demo.realtime.watch('LIVE/M', (value) => {
+      queueMicrotask(() => stop());
+      const first = isRecord(value) ? Object.entries(value)[0] : undefined;
+      resolve(first && isRecord(first[1]) ? [first[0], first[1]] : null);
+    });
+  });
+}
+
 async function start(root: HTMLElement): Promise<void> {
   const params = new URLSearchParams(location.search);
-  const matchId = params.get('match') ?? testMatchId;
   const demo = await startDemo(settings);
   setBackend(demo);
   fixScale(window.innerWidth, window.innerHeight);
+  const inPlay = params.get('match') === 'live' ? await liveMatch(demo) : null;
+  const matchId = inPlay?.[0] ?? params.get('match') ?? testMatchId;
 
   const docPath = `S/C/C/IPL/IPL/IPL20/IPL20/MATCHES/${matchId}/${matchId}`;
   if (!(await demo.documents.read(docPath))) {
@@ -37,7 +50,7 @@ async function start(root: HTMLElement): Promise<void> {
 
   const home = await demo.documents.read(HOME);
   const matches = isRecord(home) && isRecord(home['MATCHES']) ? home['MATCHES'] : {};
-  const record = isRecord(matches[matchId]) ? matches[matchId] : testMatchRecord;
+  const record = inPlay?.[1] ?? (isRecord(matches[matchId]) ? matches[matchId] : testMatchRecord);
 
   const page =
     params.get('view') === 'clip' ? (
@@ -51,7 +64,7 @@ async function start(root: HTMLElement): Promise<void> {
       <LivePage
         matchRecord={record}
         matchId={matchId}
-        live={params.get('live') === '1'}
+        live={inPlay !== null || params.get('live') === '1'}
         tab={params.get('tab') === '1'}
       />
     );

@@ -134,6 +134,26 @@ describe('match page', () => {
     expect(container.querySelector('header polygon')?.getAttribute('fill')).toBe(bowlColor);
   });
 
+  it('builds the feed of a live match whose document has no videos yet, and fills it as they come', async () => {
+    const { V: _none, ...withoutVideos } = testMatchDocument();
+    demo.stores.documents.set(path, withoutVideos);
+    open({ live: true, tab: true });
+    await settle();
+    expect(screen.getByTestId('match-feed')).toBeTruthy();
+    expect(screen.queryAllByTestId('feed-item')).toHaveLength(0);
+    demo.stores.documents.set(path, testMatchDocument());
+    await settle();
+    expect(screen.getAllByTestId('feed-item')).toHaveLength(2);
+  });
+
+  it('leaves the feed of a finished match without videos empty', async () => {
+    const { V: _none, ...withoutVideos } = testMatchDocument();
+    demo.stores.documents.set(path, withoutVideos);
+    open({ tab: true });
+    await settle();
+    expect(screen.queryByTestId('match-feed')).toBeNull();
+  });
+
   it('holds its controller in tabber while open and leaves no listener or controller behind', async () => {
     const view = open({ live: true, tab: true });
     await settle();

@@ -29,6 +29,7 @@ export interface LivePageProps {
 }
 
 const SUFFIX = ['_match_feed', '_summary', '_scorecard', '_insights'] as const;
+const NO_VIDEOS: Json = Object.freeze({});
 
 // Colours for a side the team table does not know (no record, no "DATA", a code of no team).
 const NEUTRAL_BATTING = 0xff9e9e9e;
@@ -116,7 +117,8 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
     };
   }, [matchId, opened]);
 
-  const feed = feedOf(matchDoc);
+  // A live match's feed may start without videos; it is built anyway so that it follows the document.
+  const feed = feedOf(matchDoc) ?? (matchDoc && isLive ? NO_VIDEOS : null);
   if (index === 0 && feed && !feedKept) setFeedKept(true);
 
   const swipe = useRef<{ x: number; y: number } | null>(null);

@@ -1,5 +1,6 @@
 // Career figures before the 2020 season, from the per-innings and per-match sources. The figures of
 // the season itself are added in the app, as of the moment the demo presents (src/demo/seasonState.ts).
+import { textOrder } from './text.mjs';
 
 export const SEASON_TEAMS = ['CSK', 'DC', 'KKR', 'KXIP', 'MI', 'RCB', 'RR', 'SRH'];
 /** The franchise that plays as DC played as DD before 2019. */
@@ -27,7 +28,7 @@ const n = (s) => (s === '' || s === 'NA' ? 0 : Number(s));
 function bestInnings(rows) {
   return rows
     .map((r) => [`${franchise(r.opponent_code)} ${r.season}`, n(r.runs), r.date])
-    .sort((a, b) => b[1] - a[1] || a[2].localeCompare(b[2]))
+    .sort((a, b) => b[1] - a[1] || textOrder(a[2], b[2]))
     .slice(0, 5)
     .map(([label, runs]) => [label, runs]);
 }
@@ -35,7 +36,7 @@ function bestInnings(rows) {
 function bestBowling(rows) {
   return rows
     .map((r) => [`${franchise(r.opponent_code)} ${r.season}`, n(r.wickets), n(r.runs), r.date])
-    .sort((a, b) => b[1] - a[1] || a[2] - b[2] || a[3].localeCompare(b[3]))
+    .sort((a, b) => b[1] - a[1] || a[2] - b[2] || textOrder(a[3], b[3]))
     .slice(0, 5)
     .map(([label, w, r]) => [label, w, r]);
 }
@@ -147,7 +148,7 @@ export function teamBases(src) {
   for (const season of seasons) {
     const matches = src.history
       .filter((m) => Number(m.date.slice(0, 4)) === season)
-      .sort((a, b) => a.date.localeCompare(b.date) || a.id.localeCompare(b.id));
+      .sort((a, b) => textOrder(a.date, b.date) || textOrder(a.id, b.id));
     const group = matches.slice(0, matches.length - playoffCount(season));
     const table = new Map();
     const row = (c) => {

@@ -6,6 +6,7 @@ import { buildMatchFiles } from './matches.mjs';
 import { playerBase, recordBase, teamBases, SEASON_TEAMS } from './career.mjs';
 import { avatar, barChart, runChart, titleCard, TEAM_COLOURS } from './pictures.mjs';
 import { playerKey } from '../lib/keys.mjs';
+import { textOrder } from './text.mjs';
 
 const CLIP = new URL('../../../demo-data/assets/clip.webm', import.meta.url);
 /** Career balls faced needed for the strike-rate record. */
@@ -28,7 +29,7 @@ function leaders(src, field, label, count = 8) {
     by.set(r.player, (by.get(r.player) ?? 0) + n(r[field]));
   }
   return [...by]
-    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .sort((a, b) => b[1] - a[1] || textOrder(a[0], b[0]))
     .slice(0, count)
     .map(([name, v]) => [src.keyOf(name), v, label]);
 }
@@ -45,7 +46,7 @@ function strikeRates(src, count = 8) {
   return [...by]
     .filter(([, p]) => p[1] >= MIN_BALLS)
     .map(([name, p]) => [src.keyOf(name), Math.round((p[0] * 10000) / p[1]) / 100])
-    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .sort((a, b) => b[1] - a[1] || textOrder(a[0], b[0]))
     .slice(0, count);
 }
 
@@ -53,7 +54,7 @@ function highScores(src, count = 8) {
   return src.batting
     .filter((r) => Number(r.season) < 2020)
     .map((r) => [src.keyOf(r.player), n(r.runs), r.out === '0' ? '*' : '', r.season, r.date])
-    .sort((a, b) => b[1] - a[1] || a[4].localeCompare(b[4]))
+    .sort((a, b) => b[1] - a[1] || textOrder(a[4], b[4]))
     .slice(0, count)
     .map(([k, runs, star, season]) => [`${k} (${season})`, runs, `${runs}${star}`]);
 }
@@ -174,7 +175,7 @@ export function generate(matchState, src = loadSource()) {
       .sort(
         (a, b) =>
           b.base.bat[1] + 25 * b.base.bowl[0] - (a.base.bat[1] + 25 * a.base.bowl[0]) ||
-          a.p.key.localeCompare(b.p.key),
+          textOrder(a.p.key, b.p.key),
       );
     for (const { p, base } of ranked.slice(0, PROFILES_PER_TEAM)) profiles[p.key] = base;
   }

@@ -1,6 +1,7 @@
 // Reads the real-season sources once and indexes them for the season generators.
 import { readCsv } from '../registry-source.mjs';
 import { playerKey, feedKeys } from '../lib/keys.mjs';
+import { textOrder } from './text.mjs';
 
 /** The season part of every match key: none of "e", "g", "q1", "q2", "final" may occur in it. */
 export const SEASON_KEY = 'ipl2020';
@@ -27,7 +28,7 @@ export function loadSource() {
   // Deliveries: the second source splits the extras of a delivery (a no-ball with leg byes, say) and
   // has the super overs; the first has the fielders and marks boundaries that were run. Innings 1
   // and 2 of the two agree ball for ball, which is checked here.
-  const order = (x, y) => x.id.localeCompare(y.id) || x.inning - y.inning || x.over - y.over || x.ball - y.ball;
+  const order = (x, y) => textOrder(x.id, y.id) || x.inning - y.inning || x.over - y.over || x.ball - y.ball;
   const first = readCsv('deliveries-2020.csv')
     .map((d) => ({
       id: d.id,
