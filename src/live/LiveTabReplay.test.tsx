@@ -34,9 +34,10 @@ async function openLiveMatch() {
     VITE_DEMO_START_BALL: String(START),
   });
   const demo = await startDemo(settings, { files, search: '', autoplay: false });
-  await demo.season.ready;
+  const season = await demo.season;
+  await season.ready;
   setBackend(demo);
-  const replay = demo.season.replay!;
+  const replay = season.replay!;
   const listeners = () =>
     demo.stores.realtime.listenerCount() + demo.stores.documents.listenerCount();
   const before = listeners();
