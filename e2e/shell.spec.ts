@@ -87,6 +87,7 @@ test('signs in with the demo number and code, and signs out', async ({ page }) =
   await page.getByRole('textbox').fill('000000');
   await page.getByRole('button', { name: 'Go' }).click();
   await expect(page.getByRole('alert')).toContainText('not accepted');
+  await page.screenshot({ path: `${shots}/sign-in-rejected.png` });
 
   await page.getByRole('textbox').fill('123456');
   await page.getByRole('button', { name: 'Go' }).click();
@@ -110,9 +111,12 @@ test('shows only the update prompt while the backend requires another version', 
   await expect(page.getByRole('navigation')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/update.png` });
 
-  // The store page opens outside the app.
+  // The store page opens outside the app (answered here: the journeys run offline).
+  await context.route(/^https:\/\//, (route) => route.fulfill({ body: 'store page' }));
   const opened = context.waitForEvent('page');
   await prompt.click();
-  expect((await opened).url()).toMatch(/^https:\/\//);
+  const store = await opened;
+  await store.waitForLoadState();
+  expect(store.url()).toMatch(/^https:\/\//);
   await expect(prompt).toBeVisible();
 });

@@ -94,13 +94,15 @@ export class Replay {
     );
     return {
       mid: this.key,
-      url: `demo/embed.html#${this.key}/featured`,
+      url: (this.world.options.pageUrl ?? ((f: string) => `demo/embed.html#${f}`))(
+        `${this.key}/featured`,
+      ),
       T: fixture ? `${matchTitle(fixture)}: ${names.join(' v ')}` : this.key,
     };
   }
 
   private write(): void {
-    const state = matchAt(this.file, this.played);
+    const state = matchAt(this.file, this.played, this.world.options);
     this.world.stores.realtime.set(`LIVE/M/${this.key}`, state.record);
     this.world.stores.documents.set(matchPath(this.key), state.doc);
   }

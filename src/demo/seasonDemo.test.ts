@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { checkPageAddress } from '../platform/media/webPage';
 import { readSettings } from '../platform/settings';
 import { createDemoBackend } from './backend';
 import { startDemo } from './index';
@@ -127,6 +128,15 @@ describe('seeding the season', () => {
     const season = await backend.season;
     expect(season.replay?.key).toBe('ipl2020_g49');
     expect(backend.stores.documents.get(HOME_PATH)).toHaveProperty('POINTS');
+  });
+
+  it("names its clip page by full address at the app's own origin", async () => {
+    const { backend } = await seeded();
+    const live = backend.stores.realtime.get('LIVE') as { HOMECOM: { url: string } };
+    expect(live.HOMECOM.url).toBe(
+      new URL('demo/embed.html#ipl2020_g49/featured', document.baseURI).href,
+    );
+    expect(checkPageAddress(live.HOMECOM.url)).toMatchObject({ ownOrigin: true });
   });
 
   it('serves the pictures and the clips at their storage paths, and nothing else', async () => {

@@ -123,7 +123,16 @@ export async function seedSeason(
   if (liveFile?.key !== liveKey)
     liveFile = (await files(`matches/${liveKey}.json`).catch(() => null)) as MatchFile | null;
 
-  const world = new SeasonWorld({ realtime, documents }, boot, { completed: index, live: index });
+  // The backend names pages by full address: the demo's clip page, at the app's own address.
+  const base = globalThis.document?.baseURI;
+  const pageUrl = (fragment: string): string =>
+    base ? new URL(`demo/embed.html#${fragment}`, base).href : `demo/embed.html#${fragment}`;
+  const world = new SeasonWorld(
+    { realtime, documents },
+    boot,
+    { completed: index, live: index },
+    { pageUrl },
+  );
   storage.setResolver(storageResolver(boot, world.clipsOf));
   if (liveFile) world.addMatchFiles([liveFile], false);
 

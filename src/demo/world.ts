@@ -3,7 +3,7 @@
 import type { DocumentData } from '../platform/backend';
 import type { BootFile, MatchFile } from './files';
 import { matchClips } from './demoStorage';
-import { matchAt, totalDeliveries } from './matchState';
+import { matchAt, totalDeliveries, type MatchOptions } from './matchState';
 import { HOME_PATH, homeDocument, matchPath, type Moment } from './seasonState';
 
 /** What the season writes into: the demo stores (only the calls it makes). */
@@ -24,6 +24,8 @@ export class SeasonWorld {
     readonly stores: SeasonStores,
     readonly boot: BootFile,
     moment: Moment,
+    /** How match documents and the live node name the demo's embeddable clip page. */
+    readonly options: MatchOptions = {},
   ) {
     this.current = moment;
   }
@@ -62,7 +64,7 @@ export class SeasonWorld {
       if (i < this.current.completed) {
         const file = this.files.get(fixture.key);
         if (!file || this.written.has(fixture.key)) return;
-        this.stores.documents.set(path, matchAt(file, totalDeliveries(file)).doc);
+        this.stores.documents.set(path, matchAt(file, totalDeliveries(file), this.options).doc);
         this.written.add(fixture.key);
       } else if (i !== this.current.live && this.written.has(fixture.key)) {
         this.stores.documents.set(path, null);

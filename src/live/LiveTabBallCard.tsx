@@ -19,7 +19,10 @@ export interface BallCardProps {
 
 function BallCardView({ ballKey, ball, text, clipPath, variant }: BallCardProps) {
   return (
-    <article className={`${styles.card} ${styles[variant]}`} data-testid="ball-card">
+    <article
+      className={variant === 'detail' ? `${styles.card} ${styles.detail}` : styles.card}
+      data-testid="ball-card"
+    >
       <div className={styles.top}>
         <div className={styles.glyphColumn}>
           <span className={styles.label}>{ballLabel(ballKey)}</span>

@@ -84,7 +84,7 @@ describe('run-rate chart option', () => {
       itemStyle: Record<string, unknown>;
     }[];
     xAxis: { data: string[]; axisLabel: { interval: number } };
-    yAxis: { min: number; interval?: number };
+    yAxis: { min: number; interval?: number; max?: (extent: { max: number }) => number };
   };
 
   it('draws two splines, each followed by its wicket markers', () => {
@@ -110,6 +110,8 @@ describe('run-rate chart option', () => {
   it('lays the overs of both sides on one category axis from 0 upwards', () => {
     expect(option.xAxis.data).toEqual(['1', '2', '3']);
     expect(option.yAxis).toMatchObject({ min: 0, interval: 2 });
+    // The axis ends on a label of its step: 15 would print "14" and "15" on top of each other.
+    expect([15, 14, 0.5].map((max) => option.yAxis.max?.({ max }))).toEqual([16, 14, 2]);
   });
 
   it('lets the axis choose its step for a rate no over can have', () => {

@@ -115,7 +115,9 @@ export function runRateOption(input: RunRateChartInput): ChartOption {
   const spline = (points: RatePoint[], colour: string) => ({
     type: 'line' as const,
     smooth: true,
-    showSymbol: false,
+    // A line of one point draws nothing: show that point until a second over arrives.
+    showSymbol: points.length === 1,
+    symbolSize: 6,
     data: xy(points),
     lineStyle: { width: 2, color: colour },
     itemStyle: { color: colour },
@@ -151,7 +153,7 @@ export function runRateOption(input: RunRateChartInput): ChartOption {
       },
     },
     legend: { show: false },
-    grid: { left: 36, right: 16, top: 40, bottom: 28, borderWidth: 0 },
+    grid: { left: 36, right: 22, top: 40, bottom: 28, borderWidth: 0 },
     xAxis: {
       type: 'category' as const,
       data,
@@ -164,7 +166,13 @@ export function runRateOption(input: RunRateChartInput): ChartOption {
     yAxis: {
       type: 'value' as const,
       min: 0,
-      ...(top <= MAX_STEPPED_RATE ? { interval: 2 } : {}),
+      // The top label on the step of 2, so the last two labels never overlap.
+      ...(top <= MAX_STEPPED_RATE
+        ? {
+            interval: 2,
+            max: (extent: { max: number }) => Math.max(2, Math.ceil(extent.max / 2) * 2),
+          }
+        : {}),
       axisLine: { show: true, lineStyle: { width: 0.3, color: '#333333' } },
       axisTick: { show: false },
       splitLine: { show: false },

@@ -11,6 +11,7 @@ import { moreTabArgs } from './shapes';
 vi.mock('./home/HomeWidget', () => ({
   HomeWidget: function HomeWidget(p: { liveFeed: Record<string, unknown> }) {
     const [taps, setTaps] = useState(0);
+    if (p.liveFeed['broken']) throw new Error('bad feed');
     return (
       <button
         data-testid="HomeWidget"
@@ -111,6 +112,15 @@ describe('HomePage', () => {
     fireEvent.click(tab('More'));
     act(() => fireEvent.click(tab('Home')));
     expect(screen.getByTestId('HomeWidget')).toHaveTextContent('0');
+  });
+
+  it('keeps the bar working when a tab view fails', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<HomePage homeDocument={doc} liveFeed={{ broken: true }} />);
+    expect(screen.queryByTestId('HomeWidget')).toBeNull();
+    fireEvent.click(tab('ZeziVev'));
+    expect(screen.getByTestId('ExploreWidget')).toBeInTheDocument();
+    vi.mocked(console.error).mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { backend } from '../platform/backend';
 import { ExploreWidget } from './ExploreWidget';
+import { Guard } from './home/Guard';
 import { HomeWidget } from './home/HomeWidget';
 import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
 import { MoreWidget } from './MoreWidget';
@@ -73,9 +74,9 @@ export function HomePage({ homeDocument, liveFeed }: HomePageProps) {
 
   return (
     <div className={styles.page}>
-      {/* keyed by tab: leaving a tab discards its view and state */}
+      {/* keyed by tab: leaving a tab discards its view and state; a failing tab leaves the bar usable */}
       <div className={styles.tabView} key={state.selectedTab}>
-        {view}
+        <Guard name={tabLabels[state.selectedTab] ?? 'tab'}>{view}</Guard>
       </div>
       <nav className={styles.bar}>{bottomNavBar(state, tap)}</nav>
     </div>
