@@ -209,13 +209,18 @@ describe('bad data', () => {
     expect(screen.getByTestId('HomeStats')).toBeInTheDocument();
   });
 
-  it('leaves out the card that cannot be drawn and writes a debug line', async () => {
+  it('leaves out the card that cannot be drawn, writes a debug line, and shows it once it can be', async () => {
     const doc = homeDocument();
     (doc['MATCHES'] as Record<string, unknown>)['ipl2020_g7'] = { COM: {} };
     demo.stores.documents.set(HOME_PATH, doc);
     await showFeed();
     expect(card('ipl2020_g7')).toBeNull();
     expect(logLines().some((l) => l.includes('ipl2020_g7'))).toBe(true);
+
+    // A good value arriving later shows the card again.
+    (doc['MATCHES'] as Record<string, unknown>)['ipl2020_g7'] = liveRecord('99/2 in 12');
+    act(() => demo.stores.documents.set(HOME_PATH, doc));
+    expect(within(card('ipl2020_g7')).getByText('(12)')).toBeInTheDocument();
   });
 });
 

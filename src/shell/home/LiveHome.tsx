@@ -174,7 +174,7 @@ function homeComWeb(event: Featured, live: boolean, openFeatured: () => void): R
         <PlayCircleIcon />
         <div className={styles.video}>
           {url !== undefined && (
-            <Guard name="featured video">
+            <Guard name="featured video" resetKey={url}>
               <WebVideo pageUrl={url} />
             </Guard>
           )}
@@ -220,11 +220,15 @@ export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
       <div className={styles.row}>
         {cards.map((card) =>
           card.kind === 'upcoming' ? (
-            <Guard key="upcoming" name="upcoming match card">
+            <Guard key="upcoming" name="upcoming match card" resetKey={card.match}>
               <UpcomingMatch seasonMatch={card.match} />
             </Guard>
           ) : (
-            <Guard key={card.kind + card.key} name={`match card ${card.key}`}>
+            <Guard
+              key={card.kind + card.key}
+              name={`match card ${card.key}`}
+              resetKey={card.record}
+            >
               <MatchCard card={card} />
             </Guard>
           ),
