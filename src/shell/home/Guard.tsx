@@ -5,16 +5,32 @@ interface GuardProps {
   /** Names the section or card in the debug line. */
   name: string;
   children?: ReactNode;
+  /** The data drawn: when it changes, the view is tried again (a later good value shows). */
+  resetKey?: unknown;
   /** The empty view keeps this size, so a broken card leaves its place in the row. */
   emptyStyle?: CSSProperties;
 }
 
-/** One bad value empties one section or card, writes a debug line, and leaves the rest of the feed standing. */
-export class Guard extends Component<GuardProps, { failed: boolean }> {
-  state = { failed: false };
+interface GuardState {
+  failed: boolean;
+  resetKey: unknown;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+/** One bad value empties one section or card, writes a debug line, and leaves the rest of the feed standing. */
+export class Guard extends Component<GuardProps, GuardState> {
+  state: GuardState = { failed: false, resetKey: this.props.resetKey };
+
+  static getDerivedStateFromError(): Partial<GuardState> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: GuardProps,
+    state: GuardState,
+  ): Partial<GuardState> | null {
+    return Object.is(props.resetKey, state.resetKey)
+      ? null
+      : { failed: false, resetKey: props.resetKey };
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {

@@ -12,7 +12,7 @@ export function HomeUpcoming({ upcomingMatches }: HomeUpcomingProps) {
   return (
     <div className={styles.upcoming} data-testid="HomeUpcoming">
       {orderFixtures(upcomingMatches).map(([key, match]) => (
-        <Guard key={key} name={`upcoming match ${key}`}>
+        <Guard key={key} name={`upcoming match ${key}`} resetKey={match}>
           <HomeUpcomingMatch seasonMatch={match} />
         </Guard>
       ))}

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { indexOfPlayerKey } from '../../data';
 import { createDemoBackend, type DemoBackend } from '../../demo';
@@ -57,27 +56,12 @@ vi.mock('../../platform/device', async (original) => ({
   },
 }));
 
-const { HomeWidget } = await import('./HomeWidget');
+const { Hub } = await import('./test/hub');
 
 let demo: DemoBackend;
 
-/** Stands in for the hub: follows the live node and the home document and hands them down. */
-function Hub() {
-  const [doc, setDoc] = useState<Record<string, unknown> | null>(null);
-  const [live, setLive] = useState<Record<string, unknown> | null>(null);
-  useEffect(() => {
-    const a = demo.documents.watch(HOME_PATH, (d) => setDoc(d ?? {}));
-    const b = demo.realtime.watch('LIVE', (v) => setLive((v ?? {}) as Record<string, unknown>));
-    return () => {
-      a();
-      b();
-    };
-  }, []);
-  return doc && live ? <HomeWidget homeDocument={doc} liveFeed={live} /> : null;
-}
-
 async function showFeed() {
-  const view = render(<NavigatorHost home={<Hub />} />);
+  const view = render(<NavigatorHost home={<Hub backend={demo} />} />);
   await screen.findByTestId('HomeWidget');
   return view;
 }
@@ -225,13 +209,18 @@ describe('bad data', () => {
     expect(screen.getByTestId('HomeStats')).toBeInTheDocument();
   });
 
-  it('leaves out the card that cannot be drawn and writes a debug line', async () => {
+  it('leaves out the card that cannot be drawn, writes a debug line, and shows it once it can be', async () => {
     const doc = homeDocument();
     (doc['MATCHES'] as Record<string, unknown>)['ipl2020_g7'] = { COM: {} };
     demo.stores.documents.set(HOME_PATH, doc);
     await showFeed();
     expect(card('ipl2020_g7')).toBeNull();
     expect(logLines().some((l) => l.includes('ipl2020_g7'))).toBe(true);
+
+    // A good value arriving later shows the card again.
+    (doc['MATCHES'] as Record<string, unknown>)['ipl2020_g7'] = liveRecord('99/2 in 12');
+    act(() => demo.stores.documents.set(HOME_PATH, doc));
+    expect(within(card('ipl2020_g7')).getByText('(12)')).toBeInTheDocument();
   });
 });
 

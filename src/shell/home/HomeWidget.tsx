@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { viewAll } from '../../data';
 import { navigator } from '../../platform/navigator';
 import { EssentialsList, TeamInfo } from '../../profiles';
@@ -60,7 +60,13 @@ export function HomeWidget({ homeDocument, liveFeed }: HomeWidgetProps) {
 
   const doc = asMap(homeDocument);
   const upcoming = upcomingFixtures(doc['season']);
-  const section = (name: string, view: ReactNode) => <Guard name={name}>{view}</Guard>;
+  // A section that failed is tried again when its data changes.
+  const section = (name: string, view: ReactNode, data: unknown) => (
+    <Guard name={name} resetKey={data}>
+      {view}
+    </Guard>
+  );
+  const stripData = useMemo(() => [liveFeed, doc['MATCHES'], doc['season']], [liveFeed, doc]);
 
   return (
     <div className={styles.widget} data-testid="HomeWidget">
@@ -77,6 +83,7 @@ export function HomeWidget({ homeDocument, liveFeed }: HomeWidgetProps) {
               matchRecords={asMap(doc['MATCHES'])}
               nextMatch={nextMatch(upcoming)}
             />,
+            stripData,
           )}
           {gap(10)}
           {tappableStrip('Player Statistics', () => {
@@ -84,33 +91,57 @@ export function HomeWidget({ homeDocument, liveFeed }: HomeWidgetProps) {
             navigator.push(<EssentialsList finderMode={1} />);
           })}
           {gap(5)}
-          {section('player statistics', <HomeStats statsByPlayer={doc['PlayerProfiles']} />)}
+          {section(
+            'player statistics',
+            <HomeStats statsByPlayer={doc['PlayerProfiles']} />,
+            doc['PlayerProfiles'],
+          )}
           {gap(5)}
           {strip(heading('Featured Articles'))}
-          {section('featured articles', <HomeArticles articles={doc['ARTICLES']} />)}
+          {section(
+            'featured articles',
+            <HomeArticles articles={doc['ARTICLES']} />,
+            doc['ARTICLES'],
+          )}
           {strip(heading('Upcoming Matches'))}
-          {section('upcoming matches', <HomeUpcoming upcomingMatches={upcoming} />)}
+          {section('upcoming matches', <HomeUpcoming upcomingMatches={upcoming} />, doc['season'])}
           {gap(2)}
           {tappableStrip('Team Statistics', () => {
             logEvent('view_all_team_stats');
             navigator.push(<TeamInfo />);
           })}
           {gap(5)}
-          {section('team statistics', <TeamStats statsByTeam={doc['TeamProfiles']} />)}
+          {section(
+            'team statistics',
+            <TeamStats statsByTeam={doc['TeamProfiles']} />,
+            doc['TeamProfiles'],
+          )}
           {gap(5)}
           {performersStrip(batIcon)}
           {gap(10)}
-          {section('top batsmen', <TopPerformers performers={doc['TOP_BAT']} isBatting={true} />)}
+          {section(
+            'top batsmen',
+            <TopPerformers performers={doc['TOP_BAT']} isBatting={true} />,
+            doc['TOP_BAT'],
+          )}
           {gap(10)}
           {strip(heading('IPL All Time Records'))}
-          {section('all-time records', <HomeRecords topRecords={doc['TOP_RECORDS']} />)}
+          {section(
+            'all-time records',
+            <HomeRecords topRecords={doc['TOP_RECORDS']} />,
+            doc['TOP_RECORDS'],
+          )}
           {performersStrip(bowlIcon)}
           {gap(10)}
-          {section('top bowlers', <TopPerformers performers={doc['TOP_BOWL']} isBatting={false} />)}
+          {section(
+            'top bowlers',
+            <TopPerformers performers={doc['TOP_BOWL']} isBatting={false} />,
+            doc['TOP_BOWL'],
+          )}
           {gap(10)}
           {strip(heading('Data Insights'), true)}
           {gap(10)}
-          {section('data insights', <HomeInsights pictureNames={doc['insta']} />)}
+          {section('data insights', <HomeInsights pictureNames={doc['insta']} />, doc['insta'])}
           {gap(5)}
           {gap(10)}
           <div className={styles.invite}>

@@ -14,7 +14,6 @@ import {
   inPlay,
   liveScore,
   otherSideAllOut,
-  safeVideoUrl,
   scoreText,
   stripCards,
   tappable,
@@ -100,10 +99,10 @@ function MatchCard({ card }: { card: Extract<StripCard, { kind: 'live' | 'previo
   const body = (
     <>
       <div className={styles.cardHead}>
-        <span>{matchNo(card.key)}</span>
+        <span className={styles.label}>{matchNo(card.key)}</span>
         <span className={styles.venue}>
           {venue !== undefined && <PinIcon />}
-          {venue ?? ''}
+          <span className={styles.venueText}>{venue ?? ''}</span>
         </span>
       </div>
       <div className={styles.score}>
@@ -166,7 +165,8 @@ export function liveHeads(title: string, live: boolean, onTap: () => void): Reac
 }
 
 function homeComWeb(event: Featured, live: boolean, openFeatured: () => void): ReactElement {
-  const url = safeVideoUrl(event.url);
+  // The video view checks the address itself: another site's https page or one of our own.
+  const url = event.url;
   return (
     <>
       {liveHeads('Latest Event', live, openFeatured)}
@@ -174,7 +174,7 @@ function homeComWeb(event: Featured, live: boolean, openFeatured: () => void): R
         <PlayCircleIcon />
         <div className={styles.video}>
           {url !== undefined && (
-            <Guard name="featured video">
+            <Guard name="featured video" resetKey={url}>
               <WebVideo pageUrl={url} />
             </Guard>
           )}
@@ -220,11 +220,15 @@ export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
       <div className={styles.row}>
         {cards.map((card) =>
           card.kind === 'upcoming' ? (
-            <Guard key="upcoming" name="upcoming match card">
+            <Guard key="upcoming" name="upcoming match card" resetKey={card.match}>
               <UpcomingMatch seasonMatch={card.match} />
             </Guard>
           ) : (
-            <Guard key={card.kind + card.key} name={`match card ${card.key}`}>
+            <Guard
+              key={card.kind + card.key}
+              name={`match card ${card.key}`}
+              resetKey={card.record}
+            >
               <MatchCard card={card} />
             </Guard>
           ),

@@ -133,7 +133,7 @@ describe('team chart options', () => {
       [1, 7],
     ]);
     const pct = teamYearlyOption(points, 1);
-    expect(axis(pct, 'yAxis')['inverse']).toBe(false);
+    expect(axis(pct, 'yAxis')).toMatchObject({ inverse: false, scale: true });
     expect(series(pct, 1)['data']).toEqual([57.1, 42.9]);
   });
 });

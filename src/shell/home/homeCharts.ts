@@ -315,15 +315,12 @@ export function teamYearlyOption(points: readonly ChartData[], yearly: 0 | 1): O
       axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
       data: points.map((p) => String(p.num1)),
     },
-    yAxis: {
-      type: 'value',
-      interval: 1,
-      // Rank 1 at the top.
-      inverse: yearly === 0,
-      min: 'dataMin',
-      max: 'dataMax',
-      ...axis,
-    },
+    yAxis:
+      yearly === 0
+        ? // Rank 1 at the top, one label per place.
+          { type: 'value', interval: 1, inverse: true, min: 'dataMin', max: 'dataMax', ...axis }
+        : // One label per percent would print fifty on top of each other: the axis picks its steps.
+          { type: 'value', inverse: false, scale: true, ...axis },
     series: [
       { type: 'scatter', itemStyle: { color: colour }, tooltip: { show: true }, data: values },
       {

@@ -9,7 +9,6 @@ import {
   liveScore,
   orderFinished,
   otherSideAllOut,
-  safeVideoUrl,
   scoreText,
   stripCards,
   tappable,
@@ -175,16 +174,5 @@ describe('featured event', () => {
     expect(featuredRecord({}, records, 's_g5')).toBe(records.s_g5);
     expect(featuredRecord({ M: {} }, records, 's_g5')).toBeUndefined();
     expect(featuredRecord({}, records, 'toString')).toBeUndefined();
-  });
-
-  it.each([
-    ['https://www.youtube.com/embed/x', 'https://www.youtube.com/embed/x'],
-    ['http://video.example/a', 'http://video.example/a'],
-    ['javascript:alert(1)', undefined],
-    ['data:text/html,<b>x</b>', undefined],
-    ['not an address', undefined],
-    [undefined, undefined],
-  ])('embeds only web addresses: %s', (url, shown) => {
-    expect(safeVideoUrl(url)).toBe(shown);
   });
 });

@@ -1,5 +1,4 @@
 // Pure readers of the live strip: which cards, in which order, and the score texts on them.
-import { externalAddress } from '../../platform/device';
 import { asMap, asText, isMap, type DataMap } from './read';
 
 export type MatchRecord = DataMap;
@@ -150,9 +149,4 @@ export function cardHeading(card: StripCard): string {
   if (card.kind === 'live') return 'IPL 2020 Live';
   if (card.kind === 'previous' && card.position === 0) return 'Previous Matches';
   return '';
-}
-
-/** Only web addresses go into the embedded video frame. */
-export function safeVideoUrl(url: string | undefined): string | undefined {
-  return externalAddress(url) ?? undefined;
 }

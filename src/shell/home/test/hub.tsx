@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import type { Backend } from '../../../platform/backend';
+import { HomeWidget } from '../HomeWidget';
+import { HOME_PATH } from './fixtures';
+
+type DataMap = Record<string, unknown>;
+const asMap = (v: unknown): DataMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as DataMap) : {};
+
+/** Stands in for the hub: follows the live node and the home document and hands them down. */
+export function Hub({ backend }: { backend: Backend }) {
+  const [doc, setDoc] = useState<DataMap | null>(null);
+  const [live, setLive] = useState<DataMap | null>(null);
+  useEffect(() => {
+    const a = backend.documents.watch(HOME_PATH, (d) => setDoc(d ?? {}));
+    const b = backend.realtime.watch('LIVE', (v) => setLive(asMap(v)));
+    return () => {
+      a();
+      b();
+    };
+  }, [backend]);
+  return doc && live ? <HomeWidget homeDocument={doc} liveFeed={live} /> : null;
+}
