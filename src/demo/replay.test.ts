@@ -10,7 +10,7 @@ const KEY = 'ipl2020_g49';
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function demo(env: Record<string, string> = {}) {
-  const settings = readSettings({ VITE_DEMO_LIVE_MATCH: '49', ...env });
+  const settings = readSettings({ VITE_DEMO_LIVE_MATCH: '49', VITE_DEMO_START_BALL: '0', ...env });
   const backend = createDemoBackend({ settings });
   const season = await seedSeason(backend, settings, {
     files: diskFiles,

@@ -70,7 +70,7 @@ export function readSettings(env: Env): Settings {
     },
     demoLiveMatch: text(env, 'VITE_DEMO_LIVE_MATCH', ''),
     demoBallMs: int(env, 'VITE_DEMO_BALL_MS', 3000),
-    demoStartBall: int(env, 'VITE_DEMO_START_BALL', 0),
+    demoStartBall: int(env, 'VITE_DEMO_START_BALL', 150),
     demoPhoneNumber: text(env, 'VITE_DEMO_PHONE_NUMBER', '+91 99999 00000'),
     demoPhoneCode: text(env, 'VITE_DEMO_PHONE_CODE', '123456'),
   };
