@@ -65,7 +65,7 @@ export default tseslint.config(
           patterns: [
             ...platformOnly,
             ...subsystems.map((s) => ({
-              group: [`**/${s}/**`],
+              group: [`**/${s}`, `**/${s}/**`],
               message: 'data imports platform only.',
             })),
           ],
