@@ -1,5 +1,6 @@
 import { redDot } from './marks';
 import { upcomingInfo, upcomingLabel } from './upcoming';
+import { UpcomingCard } from './UpcomingCard';
 import css from './UpcomingMatch.module.css';
 
 export interface UpcomingMatchProps {
@@ -15,22 +16,7 @@ export function UpcomingMatch({ seasonMatch }: UpcomingMatchProps) {
         {redDot()}
         <span className={css.title}>Upcoming Match</span>
       </div>
-      <div className={css.card}>
-        <div className={css.strip}>
-          <span>{upcomingLabel(m.code)}</span>
-          <span>{m.start}</span>
-        </div>
-        <div className={css.body}>
-          <div className={css.teams}>
-            <span className={css.shortName}>{m.shortName}</span>
-            <span className={css.logos}>
-              <img className={css.logo} src={m.logoA} alt="" />
-              <img className={css.logo} src={m.logoB} alt="" />
-            </span>
-          </div>
-          <div className={css.venue}>Venue: {m.venue}</div>
-        </div>
-      </div>
+      <UpcomingCard info={m} label={upcomingLabel(m.code)} look={css} />
     </div>
   );
 }

@@ -36,6 +36,31 @@ function Cells({ cells }: { cells: readonly string[] }) {
   ));
 }
 
+interface FigureRowProps {
+  className: string | undefined;
+  nameClass: string | undefined;
+  playerKey: string;
+  cells: readonly string[];
+}
+
+/** A batting or bowling row: the player's name opens the profile, then the figure cells. */
+function FigureRow({ className, nameClass, playerKey, cells }: FigureRowProps) {
+  return (
+    <div className={className}>
+      <div
+        className={nameClass}
+        style={{ flex: COLUMN_FLEX[0] }}
+        role="button"
+        tabIndex={0}
+        onClick={() => openPlayer(playerKey)}
+      >
+        {cells[0]}
+      </div>
+      <Cells cells={cells} />
+    </div>
+  );
+}
+
 export function ScoreCard({ matchDoc, matchId, live }: ScoreCardProps) {
   const latestDoc = useLatestDoc(matchDoc, matchId, live);
   const [selectedTeam, setSelectedTeam] = useState(0);
@@ -109,18 +134,12 @@ export function ScoreCard({ matchDoc, matchId, live }: ScoreCardProps) {
           <HeadRow heads={batHeads} colour={teamColour(shown.code)} />
           {batting.map((row) => (
             <div key={row.key} className={styles.batting}>
-              <div className={styles.row}>
-                <div
-                  className={`${styles.name} ${row.notOut ? styles.notOut : ''}`}
-                  style={{ flex: COLUMN_FLEX[0] }}
-                  role="button"
-                  tabIndex={0}
-                  onClick={() => openPlayer(row.key)}
-                >
-                  {row.cells[0]}
-                </div>
-                <Cells cells={row.cells} />
-              </div>
+              <FigureRow
+                className={styles.row}
+                nameClass={`${styles.name} ${row.notOut ? styles.notOut : ''}`}
+                playerKey={row.key}
+                cells={row.cells}
+              />
               {row.dismissal !== null && <div className={styles.dismissal}>{row.dismissal}</div>}
             </div>
           ))}
@@ -140,18 +159,13 @@ export function ScoreCard({ matchDoc, matchId, live }: ScoreCardProps) {
           <div className={styles.divider} />
           <HeadRow heads={bowlHeads} colour={teamColour(hidden.code)} />
           {bowling.map((row) => (
-            <div key={row.key} className={`${styles.row} ${styles.bowling}`}>
-              <div
-                className={styles.name}
-                style={{ flex: COLUMN_FLEX[0] }}
-                role="button"
-                tabIndex={0}
-                onClick={() => openPlayer(row.key)}
-              >
-                {row.cells[0]}
-              </div>
-              <Cells cells={row.cells} />
-            </div>
+            <FigureRow
+              key={row.key}
+              className={`${styles.row} ${styles.bowling}`}
+              nameClass={styles.name}
+              playerKey={row.key}
+              cells={row.cells}
+            />
           ))}
         </section>
       </div>

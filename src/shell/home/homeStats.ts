@@ -1,15 +1,15 @@
 // The player carousel's content: who is shown, which side, which chart, and every text and point.
 import { ChartData } from '../../data/ChartData';
 import {
-  asList,
-  asMap,
   asNumber,
+  drawCarousel,
   isMap,
+  label,
+  pairs,
   pick,
   plain,
   ratio,
   roundHalfAway,
-  shuffled,
 } from './read';
 
 export const PLAYER_CARDS = 8;
@@ -49,20 +49,6 @@ const EXTRAS_COLOUR = 0xff74bc47;
 
 function count(value: unknown): number {
   return asNumber(value) ?? 0;
-}
-
-/** Points of two parallel lists, as far as both reach; entries that are no numbers are left out. */
-function pairs<T>(xs: unknown, ys: unknown, make: (x: unknown, y: number) => T | undefined): T[] {
-  const a = asList(xs);
-  const b = asList(ys);
-  const out: T[] = [];
-  for (let n = 0; n < Math.min(a.length, b.length); n++) {
-    const y = asNumber(b[n]);
-    if (y === undefined) continue;
-    const point = make(a[n], y);
-    if (point !== undefined) out.push(point);
-  }
-  return out;
 }
 
 export function playerLines(
@@ -116,7 +102,7 @@ export function playerPoints(
   return pairs(
     p[batting ? 'BATT5T' : 'BOWLT5T'],
     p[batting ? 'BATT5R' : 'BOWLT5W'],
-    (x, y) => new ChartData(y, undefined, typeof x === 'string' ? x : plain(x), 0),
+    (x, y) => new ChartData(y, undefined, label(x), 0),
   );
 }
 
@@ -162,15 +148,12 @@ export function playerCards(
   lookup: PlayerLookup,
   onError: (key: string, error: unknown) => void = () => {},
 ): Array<PlayerCard | null> {
-  const kinds = Array.from({ length: PLAYER_CARDS }, () => pick(rand, 3) as PlayerChartKind);
-  const byKey = asMap(statsByPlayer);
-  const keys = shuffled(Object.keys(byKey), rand).slice(0, PLAYER_CARDS);
-  return keys.map((key, j) => {
-    try {
-      return playerCard(key, byKey[key], kinds[j] ?? 0, rand, lookup);
-    } catch (error) {
-      onError(key, error);
-      return null;
-    }
-  });
+  return drawCarousel(
+    statsByPlayer,
+    PLAYER_CARDS,
+    3,
+    rand,
+    (key, record, kind) => playerCard(key, record, kind as PlayerChartKind, rand, lookup),
+    onError,
+  );
 }

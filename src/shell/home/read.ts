@@ -24,6 +24,11 @@ export function asNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** A label as it came: texts as they are, anything else shown as `plain` shows it. */
+export function label(value: unknown): string {
+  return typeof value === 'string' ? value : plain(value);
+}
+
 /** A count or value shown as it came: numbers and texts as text, anything else as "-". */
 export function plain(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -73,4 +78,47 @@ export function shuffled<T>(items: readonly T[], rand: () => number): T[] {
     out[j] = t;
   }
   return out;
+}
+
+/** Points of two parallel lists, as far as both reach; entries that are no numbers are left out. */
+export function pairs<T>(
+  xs: unknown,
+  ys: unknown,
+  make: (x: unknown, y: number) => T | undefined,
+): T[] {
+  const a = asList(xs);
+  const b = asList(ys);
+  const out: T[] = [];
+  for (let n = 0; n < Math.min(a.length, b.length); n++) {
+    const y = asNumber(b[n]);
+    if (y === undefined) continue;
+    const point = make(a[n], y);
+    if (point !== undefined) out.push(point);
+  }
+  return out;
+}
+
+/**
+ * Draws a carousel once: the chart kinds of all its cards first, then at most `size` keys of the
+ * map in random order, each made into a card. A card that cannot be made is null and reported.
+ */
+export function drawCarousel<C>(
+  byKey: unknown,
+  size: number,
+  kinds: number,
+  rand: () => number,
+  make: (key: string, record: unknown, kind: number) => C,
+  onError: (key: string, error: unknown) => void,
+): Array<C | null> {
+  const drawn = Array.from({ length: size }, () => pick(rand, kinds));
+  const map = asMap(byKey);
+  const keys = shuffled(Object.keys(map), rand).slice(0, size);
+  return keys.map((key, j) => {
+    try {
+      return make(key, map[key], drawn[j] ?? 0);
+    } catch (error) {
+      onError(key, error);
+      return null;
+    }
+  });
 }

@@ -3,13 +3,14 @@ import { ChartData } from '../../data/ChartData';
 import {
   asList,
   asNumber,
-  asMap,
+  drawCarousel,
   isMap,
+  label,
+  pairs,
   pick,
   plain,
   ratio,
   roundHalfAway,
-  shuffled,
 } from './read';
 
 export const TEAM_CARDS = 8;
@@ -47,29 +48,23 @@ export function teamLines(t: Record<string, unknown>, name: string, captain: str
   ];
 }
 
-function labels(value: unknown): string[] {
-  return asList(value).map((v) => (typeof v === 'string' ? v : plain(v)));
-}
-
 function at(list: unknown, n: number): number {
   return asNumber(asList(list)[n]) ?? 0;
 }
 
 export function averagePoints(t: Record<string, unknown>): ChartData[] {
-  const names = labels(t['TLISTT']);
-  const avgs = asList(t['TLISTA']);
-  const out: ChartData[] = [];
-  names.forEach((str, n) => {
-    const avg = asNumber(avgs[n]);
-    if (avg !== undefined) out.push(new ChartData(0, roundHalfAway(avg), str, 0));
-  });
-  return out;
+  return pairs(
+    t['TLISTT'],
+    t['TLISTA'],
+    (x, avg) => new ChartData(0, roundHalfAway(avg), label(x), 0),
+  );
 }
 
 export function venuePoints(t: Record<string, unknown>, venue: 0 | 1): [ChartData[], ChartData[]] {
   const wins: ChartData[] = [];
   const losses: ChartData[] = [];
-  labels(t['TVT']).forEach((str, n) => {
+  asList(t['TVT']).forEach((x, n) => {
+    const str = label(x);
     wins.push(new ChartData(at(venue === 0 ? t['TVHW'] : t['TVAW'], n), 0, str, 0));
     losses.push(new ChartData(at(venue === 0 ? t['TVHL'] : t['TVAL'], n), 0, str, 0));
   });
@@ -77,20 +72,13 @@ export function venuePoints(t: Record<string, unknown>, venue: 0 | 1): [ChartDat
 }
 
 export function yearlyPoints(t: Record<string, unknown>, yearly: 0 | 1): ChartData[] {
-  const seasons = asList(t['YLISTY']);
-  const values = asList(yearly === 0 ? t['YLISTR'] : t['WPYOY']);
-  const out: ChartData[] = [];
-  seasons.forEach((s, n) => {
+  return pairs(t['YLISTY'], yearly === 0 ? t['YLISTR'] : t['WPYOY'], (s, v) => {
     const season = asNumber(s);
-    const v = asNumber(values[n]);
-    if (season === undefined || v === undefined) return;
-    out.push(
-      yearly === 0
-        ? new ChartData(season, v, '0', 0)
-        : new ChartData(season, 0, '0', Number(v.toFixed(1))),
-    );
+    if (season === undefined) return undefined;
+    return yearly === 0
+      ? new ChartData(season, v, '0', 0)
+      : new ChartData(season, 0, '0', Number(v.toFixed(1)));
   });
-  return out;
 }
 
 export function teamCard(
@@ -143,15 +131,12 @@ export function teamCards(
   lookup: TeamLookup,
   onError: (code: string, error: unknown) => void = () => {},
 ): Array<TeamCard | null> {
-  const kinds = Array.from({ length: TEAM_CARDS }, () => pick(rand, 4) as TeamChartKind);
-  const byCode = asMap(statsByTeam);
-  const codes = shuffled(Object.keys(byCode), rand).slice(0, TEAM_CARDS);
-  return codes.map((code, j) => {
-    try {
-      return teamCard(code, byCode[code], kinds[j] ?? 0, rand, lookup);
-    } catch (error) {
-      onError(code, error);
-      return null;
-    }
-  });
+  return drawCarousel(
+    statsByTeam,
+    TEAM_CARDS,
+    4,
+    rand,
+    (code, record, kind) => teamCard(code, record, kind as TeamChartKind, rand, lookup),
+    onError,
+  );
 }
