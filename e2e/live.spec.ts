@@ -1,19 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
+import { LIVE, openHome, tab } from './helpers';
 
 // The match centre on the demo backend: from the home strip into the replayed live match, through
 // its tabs and the over stack, and a finished match opening on its summary.
 const shots = 'e2e/output/live';
-const LIVE = 'ipl2020_g49';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const cards = (page: Page) => page.getByTestId('ball-card');
-
-async function openHome(page: Page) {
-  // The replay runs on the page's clock: the journey moves it on instead of waiting for balls.
-  await page.clock.install();
-  await page.goto('./');
-  await expect(page.locator(`[data-card="${LIVE}"] button`)).toBeVisible({ timeout: 20_000 });
-}
 
 test('a live match from the home strip: commentary, scorecard, overs and insights', async ({
   page,

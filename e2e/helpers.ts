@@ -1,0 +1,13 @@
+import { expect, type Page } from '@playwright/test';
+
+// What several journeys share: the replayed live match, the match page's tabs, and the way in.
+export const LIVE = 'ipl2020_g49';
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The home feed with its live strip, on a page clock the journey moves on instead of waiting for balls. */
+export async function openHome(page: Page) {
+  await page.clock.install();
+  await page.goto('./');
+  await expect(page.locator(`[data-card="${LIVE}"] button`)).toBeVisible({ timeout: 20_000 });
+}
