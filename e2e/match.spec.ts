@@ -25,8 +25,6 @@ function problems(page: Page): string[] {
   const seen: string[] = [];
   page.on('pageerror', (e) => seen.push('page error: ' + e.message));
   page.on('console', (m) => {
-    // The browser asks for a site icon on its own; the app has none.
-    if (m.location().url.endsWith('/favicon.ico')) return;
     if (m.type() === 'error' || / failed/.test(m.text())) {
       seen.push(`${m.type()}: ${m.text()} (${m.location().url})`);
     }

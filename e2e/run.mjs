@@ -9,7 +9,7 @@ const server = spawn(
   'npx',
   ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'],
   {
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   },
 );
@@ -23,14 +23,19 @@ const stop = () => {
 process.on('exit', stop);
 
 const base = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
+let up = false;
+for (let i = 0; i < 150 && !up; i++) {
   try {
-    const r = await fetch(base);
-    if (r.ok) break;
+    up = (await fetch(base)).ok;
   } catch {
     /* not up yet */
   }
-  await new Promise((r) => setTimeout(r, 200));
+  if (!up) await new Promise((r) => setTimeout(r, 200));
+}
+if (!up) {
+  console.error(`e2e: the preview server did not answer at ${base}`);
+  stop();
+  process.exit(1);
 }
 
 const pw = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
