@@ -3,8 +3,7 @@
 import { useState } from 'react';
 import { backend } from '../platform/backend';
 import { navigator } from '../platform/navigator';
-import { ballDisplay } from '../data';
-import { Guard } from './Guard';
+import { ballDisplay, Guard } from '../data';
 import { useLatestDoc } from './ScoreCardLatest';
 import { OverDetail } from './OverDetail';
 import { TitleBar } from './TitleBar';
@@ -61,7 +60,7 @@ export function OverStack({ matchDoc, matchId }: OverStackProps) {
       <div className={styles.list} onClick={close}>
         {inningsKey &&
           list.overKeys.map((over, i) => (
-            <Guard key={`${inningsKey}/${over}`} name="over card">
+            <Guard key={`${inningsKey}/${over}`} name="over card" empty="nothing">
               <OverCard
                 list={list}
                 index={i}
