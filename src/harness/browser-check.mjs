@@ -1,40 +1,19 @@
 // Browser check of the match centre on the dev server: opens harness.html in Debian's chromium at
 // 393x817, takes screenshots into e2e/output/match/ and checks that a clip plays.
 // Run: node src/harness/browser-check.mjs   (E2E_PORT picks the port, 4206 by default)
-import { spawn, execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath, serve } from '../../tools/browser.mjs';
 
-const port = process.env.E2E_PORT ?? '4206';
-const base = `http://127.0.0.1:${port}/`;
 const out = 'e2e/output/match';
 mkdirSync(out, { recursive: true });
 
-const server = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
+const { base, stop } = await serve({
+  port: process.env.E2E_PORT ?? '4206',
+  readyPath: 'harness.html',
 });
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    /* already gone */
-  }
-};
-process.on('exit', stop);
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base + 'harness.html')).ok) break;
-  } catch {
-    /* not up yet */
-  }
-  await new Promise((r) => setTimeout(r, 200));
-}
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const context = await browser.newContext({
   viewport: { width: 393, height: 817 },
   deviceScaleFactor: 2,
