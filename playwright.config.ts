@@ -1,17 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-// Debian's chromium from PATH (or CHROMIUM_PATH); never a downloaded browser.
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
-  }
-}
+import { chromiumArgs, chromiumPath } from './tools/browser.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,12 +17,11 @@ export default defineConfig({
     timezoneId: 'Asia/Dubai',
     locale: 'en-US',
     launchOptions: {
-      executablePath: chromium(),
+      // Debian's chromium, never a downloaded browser.
+      executablePath: chromiumPath(),
       args: [
-        '--disable-gpu',
+        ...chromiumArgs,
         '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
         '--autoplay-policy=no-user-gesture-required',

@@ -1,15 +1,9 @@
 // Screenshot a page at phone size: node tools/shot.mjs URL OUT.png [width height] [waitMs]
 import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
+import { chromiumArgs, chromiumPath } from './browser.mjs';
 
 const [url, out, w = '393', h = '817', wait = '1500'] = process.argv.slice(2);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const page = await browser.newPage({
   viewport: { width: Number(w), height: Number(h) },
   deviceScaleFactor: 1,

@@ -14,3 +14,4 @@ export * from './upcoming';
 export * from './ChartData';
 export * from './teams';
 export * from './registry';
+export * from './Guard';

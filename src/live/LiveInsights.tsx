@@ -3,8 +3,7 @@
 import { useEffect, useMemo } from 'react';
 import { debugLog } from '../platform/log';
 import { Chart } from '../platform/charts';
-import { k, suffixed } from '../data';
-import { Guard } from './Guard';
+import { Guard, k, suffixed } from '../data';
 import { teamColour } from './LiveTabParts';
 import { ScoreCardHeader } from './ScoreCardHeader';
 import { useLatestDoc } from './ScoreCardLatest';
@@ -47,11 +46,11 @@ export function LiveInsights({ matchDoc, matchId, live }: LiveInsightsProps) {
       <div className={styles.scroller}>
         <section className={styles.card}>
           <h3 className={styles.title}>Momentum in Previous Overs</h3>
-          <Guard name="momentum">
+          <Guard name="momentum" empty="nothing">
             <Momentum overSummaries={summaries.overSummaries} />
           </Guard>
           <div className={styles.divider} />
-          <Guard name="run rate">
+          <Guard name="run rate" empty="nothing">
             <RunRate
               overSummaries={summaries.overSummaries}
               otherOverSummaries={summaries.otherOverSummaries}

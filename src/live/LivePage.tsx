@@ -4,9 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'r
 import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
-import { ColoredTabBar, accent, argb, green, themeInfo } from '../data';
+import { accent, argb, ColoredTabBar, green, Guard, themeInfo } from '../data';
 import { isRecord, liveScoreOf, type Json } from '../data/liveScore';
-import { Guard } from './Guard';
 import { BackArrow } from './icons';
 import { LiveInsights } from './LiveInsights';
 import { LiveTab } from './LiveTab';
@@ -200,28 +199,28 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
         <main className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {feedKept && feed && (
             <section className={styles.pane} hidden={index !== 0} role="tabpanel">
-              <Guard name="clip feed">
+              <Guard name="clip feed" empty="nothing">
                 <MatchFeed feed={feed} live={isLive} matchId={matchId} />
               </Guard>
             </section>
           )}
           {index === 1 && (
             <section className={styles.pane} role="tabpanel">
-              <Guard name="live summary">
+              <Guard name="live summary" empty="nothing">
                 <LiveTab matchRecord={matchRecord ?? null} matchId={matchId} live={isLive} />
               </Guard>
             </section>
           )}
           {index === 2 && matchDoc && (
             <section className={styles.pane} role="tabpanel">
-              <Guard name="scorecard">
+              <Guard name="scorecard" empty="nothing">
                 <ScoreCard matchDoc={matchDoc} matchId={matchId} live={isLive} />
               </Guard>
             </section>
           )}
           {index === 3 && matchDoc && (
             <section className={styles.pane} role="tabpanel">
-              <Guard name="insights">
+              <Guard name="insights" empty="nothing">
                 <LiveInsights matchDoc={matchDoc} matchId={matchId} live={isLive} />
               </Guard>
             </section>

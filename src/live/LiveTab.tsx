@@ -5,14 +5,14 @@ import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { safePath } from '../platform/paths';
 import { navigator } from '../platform/navigator';
-import { matchTimeText } from '../platform/dates';
-import { indexOfFeedKey, matchNo, stacked } from '../data';
+import { indexOfFeedKey, stacked } from '../data';
 import { ballKeysNewestFirst, commentaryBalls } from '../data/commentary';
 import { asText, isRecord, liveInnings, liveScoreOf, type Json } from '../data/liveScore';
 import { PlayerProfile } from '../profiles';
 import { batHeads, bowlHeads, useTabController } from './matchPage';
 import { BallCard } from './LiveTabBallCard';
-import { PinIcon, teamColour } from './LiveTabParts';
+import { matchLine, ScoreHead } from './ScoreCardHeader';
+import { teamColour } from './LiveTabParts';
 import { matchClipPath, overOfBall } from './matchDoc';
 import {
   EMPTY_ROWS,
@@ -141,8 +141,6 @@ export function LiveTab({ matchRecord, matchId, live }: LiveTabProps) {
   const line = scoreLine(data);
   const need = needText(data);
   const partnership = partnershipText(data);
-  const toss = mapAt(data, 'toss');
-  const matchLine = `${matchNo(matchId)} | ${matchTimeText(liveStart(opened['time']))} | Toss : ${toss ? asText(toss['won']) : ''}`;
   const batting = typeof data['BATT'] === 'string' ? data['BATT'] : '';
 
   const banner = () => {
@@ -153,29 +151,15 @@ export function LiveTab({ matchRecord, matchId, live }: LiveTabProps) {
   return (
     <div className={styles.tab} data-testid="LiveTab">
       <section className={styles.card}>
-        <header className={styles.strip}>
-          <span className={styles.matchLine}>{matchLine}</span>
-          <span className={styles.venue}>
-            <PinIcon />
-            {asText(opened['venue'])}
-          </span>
-        </header>
-        <div className={styles.teamRow}>
-          {batting !== '' ? stacked(batting) : <span />}
-          {need !== null && (
-            <span
-              className={styles.need}
-              style={{ color: teamColour(batting), background: teamColour(batting, 25) }}
-            >
-              {need}
-            </span>
-          )}
-        </div>
-        <div className={styles.score} data-testid="live-score">
-          <span className={styles.runs}>{line.runs}</span>
-          <span className={styles.wickets}>{line.wickets}</span>
-          <span className={styles.rest}>{line.rest}</span>
-        </div>
+        <ScoreHead
+          matchLine={matchLine(matchId, liveStart(opened['time']), data)}
+          venue={opened['venue']}
+          badge={batting !== '' ? stacked(batting) : <span />}
+          need={need}
+          needCode={batting}
+          line={line}
+          live
+        />
         <div className={styles.rule} />
         <TableRow cells={batHeads} className={styles.heads} colour={teamColour(opened['BATT'])} />
         <TableRow

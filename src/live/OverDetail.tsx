@@ -1,11 +1,10 @@
 // One over, ball by ball, last ball first; shows what it was given and opens no subscription.
-import { navigator } from '../platform/navigator';
 import { BallCard } from './LiveTabBallCard';
-import { BackArrow } from './OverStack';
 import { isRecord } from '../data/liveScore';
 import { stripBold } from './liveSummary';
 import { matchClipPath } from './matchDoc';
 import { detailOrder } from './overs';
+import { TitleBar } from './TitleBar';
 import styles from './OverDetail.module.css';
 
 export interface OverDetailProps {
@@ -27,17 +26,12 @@ export function OverDetail({
 }: OverDetailProps) {
   return (
     <div className={styles.page} data-testid="OverDetail">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <BackArrow size={20} />
-        </button>
-        <h1 className={styles.title}>Over {overNumber}</h1>
-      </header>
+      <TitleBar
+        title={<>Over {overNumber}</>}
+        heading="h1"
+        arrowSize={20}
+        backClass={styles.back}
+      />
       <div className={styles.band}>
         <span>Runs: {overRuns}</span>
         <span>Wickets: {overWickets}</span>

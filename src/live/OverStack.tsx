@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { backend } from '../platform/backend';
 import { navigator } from '../platform/navigator';
-import { ballDisplay } from '../data';
-import { Guard } from './Guard';
+import { ballDisplay, Guard } from '../data';
 import { useLatestDoc } from './ScoreCardLatest';
 import { OverDetail } from './OverDetail';
+import { TitleBar } from './TitleBar';
 import { NO_OVERS, overCard, overList, type OverList } from './overs';
 import { shownSide, teamSides } from './scorecard';
 import styles from './OverStack.module.css';
@@ -34,17 +34,13 @@ export function OverStack({ matchDoc, matchId }: OverStackProps) {
 
   return (
     <div className={styles.dialog} onClick={close} data-testid="OverStack">
-      <header className={styles.bar} onClick={close}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <BackArrow />
-        </button>
-        <h2 className={styles.title}>All Overs</h2>
-      </header>
+      <TitleBar
+        title="All Overs"
+        heading="h2"
+        arrowSize={18}
+        backClass={styles.back}
+        onClick={close}
+      />
       {letters && (
         <div className={styles.toggle} role="tablist">
           {[letters.currentCode, letters.otherCode].map((code, i) => (
@@ -64,7 +60,7 @@ export function OverStack({ matchDoc, matchId }: OverStackProps) {
       <div className={styles.list} onClick={close}>
         {inningsKey &&
           list.overKeys.map((over, i) => (
-            <Guard key={`${inningsKey}/${over}`} name="over card">
+            <Guard key={`${inningsKey}/${over}`} name="over card" empty="nothing">
               <OverCard
                 list={list}
                 index={i}
@@ -141,13 +137,5 @@ function OverCard({
         </div>
       </div>
     </article>
-  );
-}
-
-export function BackArrow({ size = 18 }: { size?: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
   );
 }

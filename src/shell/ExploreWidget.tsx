@@ -4,6 +4,7 @@ import { navigator } from '../platform/navigator';
 import { boxShadow, shadow } from '../data/style';
 import { InsightsList, BrutalInnings, Records } from '../insights';
 import { EssentialsList, TeamInfo } from '../profiles';
+import { TabPage } from './TabPage';
 import styles from './ExploreWidget.module.css';
 
 interface Tile {
@@ -62,10 +63,7 @@ const tiles: Tile[] = [
 /** The ZeziVev tab: six tiles, each opening one statistics screen. */
 export function ExploreWidget() {
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <h1 className={styles.title}>ZeziVev</h1>
-      </header>
+    <TabPage title="ZeziVev">
       <div className={styles.body}>
         {tiles.map((tile) => (
           <button
@@ -88,6 +86,6 @@ export function ExploreWidget() {
         ))}
         <div className={styles.foot} />
       </div>
-    </div>
+    </TabPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { backend } from '../platform/backend';
 import { ExploreWidget } from './ExploreWidget';
-import { Guard } from './home/Guard';
+import { Guard } from '../data';
 import { HomeWidget } from './home/HomeWidget';
 import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
 import { MoreWidget } from './MoreWidget';

@@ -11,6 +11,7 @@ import { ForwardIcon } from './icons';
 import { errorText } from './errorText';
 import type { DataMap } from './shapes';
 import { SignInPage } from './SignInPage';
+import { TabPage } from './TabPage';
 import styles from './MoreWidget.module.css';
 
 export interface MoreWidgetProps {
@@ -79,10 +80,7 @@ export function MoreWidget({
   };
 
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <h1 className={styles.title}>More</h1>
-      </header>
+    <TabPage title="More">
       <div className={styles.body}>
         <div className={styles.tiles}>
           {titles.map((title, i) => (
@@ -141,6 +139,6 @@ export function MoreWidget({
         </div>
         <div className={styles.foot} />
       </div>
-    </div>
+    </TabPage>
   );
 }

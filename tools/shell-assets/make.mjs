@@ -3,7 +3,7 @@
 // The pictures are drawn as SVG and rasterised by chromium; the animation is computed here and
 // written as a GIF by the small encoder below, so no image tool is needed.
 import { writeFileSync, readFileSync } from 'node:fs';
-import { execSync } from 'node:child_process';
+import { chromiumPath } from '../browser.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -112,8 +112,10 @@ async function rasterise() {
   const font = readFileSync(
     join(root, 'node_modules/@fontsource-variable/figtree/files/figtree-latin-wght-normal.woff2'),
   ).toString('base64');
-  const exe = execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const [name, svg] of Object.entries(pictures)) {
     await page.setContent(

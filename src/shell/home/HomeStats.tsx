@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { indexOfPlayerKey, k, playerNames, playerPicturePath, playerTeams } from '../../data';
+import {
+  Guard,
+  indexOfPlayerKey,
+  k,
+  playerNames,
+  playerPicturePath,
+  playerTeams,
+} from '../../data';
 import { Chart } from '../../platform/charts';
 import { random } from '../../platform/device';
 import { debugLog } from '../../platform/log';
@@ -7,7 +14,6 @@ import { StorageImage } from '../../platform/media/storageImage';
 import { navigator } from '../../platform/navigator';
 import { PlayerProfile } from '../../profiles';
 import { logEvent } from './events';
-import { Guard } from './Guard';
 import { playerDoughnutOption, playerTopFiveOption, playerYearlyOption } from './homeCharts';
 import { playerCards, type PlayerCard, type PlayerLookup } from './homeStats';
 import styles from './cards.module.css';

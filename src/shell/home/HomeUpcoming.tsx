@@ -1,5 +1,4 @@
-import { HomeUpcomingMatch } from '../../data';
-import { Guard } from './Guard';
+import { Guard, HomeUpcomingMatch } from '../../data';
 import { orderFixtures, type SeasonMatch } from './upcoming';
 import styles from './HomeWidget.module.css';
 

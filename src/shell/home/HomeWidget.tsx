@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { viewAll } from '../../data';
+import { Guard, viewAll } from '../../data';
 import { navigator } from '../../platform/navigator';
 import { EssentialsList, TeamInfo } from '../../profiles';
 import batIcon from './assets/batIcon.svg';
 import bowlIcon from './assets/bowlIcon.svg';
 import logo from './assets/zorbbar.svg';
 import { logEvent } from './events';
-import { Guard } from './Guard';
 import { heading } from './heading';
 import { HomeArticles } from './HomeArticles';
 import { HomeInsights } from './HomeInsights';

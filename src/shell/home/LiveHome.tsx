@@ -1,10 +1,18 @@
 import { useEffect, type ReactElement } from 'react';
-import { Blinker, matchNo, matchOrder, redDot, teamLogo, UpcomingMatch, viewAll } from '../../data';
+import {
+  Blinker,
+  Guard,
+  matchNo,
+  matchOrder,
+  redDot,
+  teamLogo,
+  UpcomingMatch,
+  viewAll,
+} from '../../data';
 import { LivePage, WebVideo } from '../../live';
 import { debugLog } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
 import { logEvent } from './events';
-import { Guard } from './Guard';
 import {
   battingAllOut,
   cardHeading,

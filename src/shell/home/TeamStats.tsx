@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { indexOfTeam, k, longos, teamLogo, teamPhoto, themeInfo } from '../../data';
+import { Guard, indexOfTeam, k, longos, teamLogo, teamPhoto, themeInfo } from '../../data';
 import { Chart } from '../../platform/charts';
 import { random } from '../../platform/device';
 import { debugLog } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
 import { TeamProfile } from '../../profiles';
 import { logEvent } from './events';
-import { Guard } from './Guard';
 import {
   teamAveragesOption,
   teamGaugeOption,

@@ -1,14 +1,17 @@
+// An error boundary whose fallback is the empty view: one bad value empties one view, never the page.
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../../platform/log';
+import { debugLog } from '../platform/log';
 
-interface GuardProps {
-  /** Names the section or card in the debug line. */
+export interface GuardProps {
+  /** Names the view in the debug line. */
   name: string;
   children?: ReactNode;
   /** The data drawn: when it changes, the view is tried again (a later good value shows). */
   resetKey?: unknown;
   /** The empty view keeps this size, so a broken card leaves its place in the row. */
   emptyStyle?: CSSProperties;
+  /** What a failed view leaves: an empty box (named by data-empty), or nothing at all. */
+  empty?: 'box' | 'nothing';
 }
 
 interface GuardState {
@@ -16,7 +19,7 @@ interface GuardState {
   resetKey: unknown;
 }
 
-/** One bad value empties one section or card, writes a debug line, and leaves the rest of the feed standing. */
+/** One bad value empties one view, writes a debug line, and leaves the rest standing. */
 export class Guard extends Component<GuardProps, GuardState> {
   state: GuardState = { failed: false, resetKey: this.props.resetKey };
 
@@ -34,12 +37,12 @@ export class Guard extends Component<GuardProps, GuardState> {
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
-    debugLog(`${this.props.name}: ${error.message}`);
+    debugLog(`${this.props.name}:`, error);
   }
 
   render(): ReactNode {
-    if (this.state.failed)
-      return <div data-empty={this.props.name} style={this.props.emptyStyle} />;
-    return this.props.children;
+    if (!this.state.failed) return this.props.children;
+    if (this.props.empty === 'nothing') return null;
+    return <div data-empty={this.props.name} style={this.props.emptyStyle} />;
   }
 }

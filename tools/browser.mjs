@@ -1,0 +1,49 @@
+// What every browser run here shares: Debian's chromium (never a downloaded browser) and its flags,
+// and a vite server of this tree on loopback.
+import { execSync, spawn } from 'node:child_process';
+
+/** The chromium on PATH, or CHROMIUM_PATH when set. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
+  }
+}
+
+/** Flags for a quiet, headless run. */
+export const chromiumArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
+/**
+ * Starts `vite` (or `vite preview` of the build) on 127.0.0.1 at the given port and waits until
+ * `readyPath` answers. The server stops with this process, or earlier through `stop`.
+ */
+export async function serve({ port, preview = false, readyPath = '' }) {
+  const args = preview ? ['vite', 'preview'] : ['vite'];
+  const server = spawn('npx', [...args, '--host', '127.0.0.1', '--port', port, '--strictPort'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  };
+  process.on('exit', stop);
+  const base = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(base + readyPath)).ok) return { base, stop };
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop();
+  throw new Error(`the vite server did not answer at ${base}${readyPath}`);
+}
