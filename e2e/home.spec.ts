@@ -62,7 +62,7 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('web-video-cover')).toBeHidden({ timeout: 5000 });
   });
 
-  test('the carousels page sideways', async ({ page }) => {
+  test('the carousels scroll sideways', async ({ page }) => {
     await openFeed(page);
     for (const id of ['HomeStats', 'TeamStats']) {
       const row = await showSection(page, id);
@@ -79,7 +79,7 @@ test.describe('home feed', () => {
       await expect(cards.nth(0)).not.toBeInViewport();
       await expect(row).not.toHaveJSProperty('scrollLeft', 0);
     }
-    await page.screenshot({ path: shot('carousel-paged') });
+    await page.screenshot({ path: shot('carousel-scrolled') });
   });
 
   test('every "View All" and every kind of card opens its screen', async ({ page }) => {

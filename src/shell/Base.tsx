@@ -117,7 +117,7 @@ export function Base() {
 export function LoadingView() {
   return (
     <div className={styles.loading}>
-      <img src="assets/giphy.gif" alt="Loading" width={120} height={120} />
+      <img src="assets/giphy.gif" alt="Loading" />
     </div>
   );
 }

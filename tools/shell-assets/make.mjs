@@ -256,5 +256,6 @@ function gif(size, frames, delayCs) {
 }
 
 await rasterise();
-writeFileSync(out('giphy.gif'), gif(240, spinnerFrames(240, 12), 8));
+// Drawn at the size it is shown: the loading view puts it on screen as it is, unscaled.
+writeFileSync(out('giphy.gif'), gif(120, spinnerFrames(120, 12), 8));
 console.log('pictures and loading animation written to public/assets');

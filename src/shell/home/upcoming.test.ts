@@ -17,8 +17,18 @@ describe('upcoming fixtures', () => {
 
   it('keeps only fixtures not started, earliest first, so Match 2 comes before Match 10', () => {
     const upcoming = upcomingFixtures(season);
-    expect(Object.keys(upcoming)).toEqual(['ipl2020_g2', 'ipl2020_g10']);
+    expect(upcoming.map(([key]) => key)).toEqual(['ipl2020_g2', 'ipl2020_g10']);
     expect(nextMatch(upcoming)?.['key']).toBe('ipl2020_g2');
+  });
+
+  it('keeps the shown order for keys that look like numbers', () => {
+    const upcoming = upcomingFixtures({
+      '10': fixture('g10', 'notstarted', new Date('2020-09-29T14:00:00Z')),
+      '09': fixture('g9', 'notstarted', new Date('2020-09-28T14:00:00Z')),
+      '11': fixture('g11', 'notstarted', new Date('2020-09-30T14:00:00Z')),
+    });
+    expect(upcoming.map(([key]) => key)).toEqual(['09', '10', '11']);
+    expect(nextMatch(upcoming)?.['key']).toBe('ipl2020_g9');
   });
 
   it.each([
@@ -27,7 +37,7 @@ describe('upcoming fixtures', () => {
     ['every fixture played', { ipl2020_g1: fixture('g1', 'completed', new Date()) }],
   ])('%s gives no upcoming fixture and no next match', (_, value) => {
     const upcoming = upcomingFixtures(value);
-    expect(upcoming).toEqual({});
+    expect(upcoming).toEqual([]);
     expect(nextMatch(upcoming)).toBeUndefined();
   });
 

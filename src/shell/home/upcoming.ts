@@ -26,15 +26,16 @@ export function orderFixtures(fixtures: Record<string, unknown>): Array<[string,
   return rows.map(([key, match]) => [key, match]);
 }
 
-/** The fixtures still to be played, in the order the feed shows them; the first is the next match. */
-export function upcomingFixtures(season: unknown): Record<string, SeasonMatch> {
-  const out: Record<string, SeasonMatch> = {};
-  for (const [key, match] of orderFixtures(asMap(season))) {
-    if (match['status'] === 'notstarted') out[key] = match;
-  }
-  return out;
+/**
+ * The fixtures still to be played, in the order the feed shows them; the first is the next match.
+ * A list rather than an object: keys like "10" would jump ahead of "01" in an object's own order.
+ */
+export type UpcomingFixtures = Array<[string, SeasonMatch]>;
+
+export function upcomingFixtures(season: unknown): UpcomingFixtures {
+  return orderFixtures(asMap(season)).filter(([, match]) => match['status'] === 'notstarted');
 }
 
-export function nextMatch(upcoming: Record<string, SeasonMatch>): SeasonMatch | undefined {
-  return orderFixtures(upcoming)[0]?.[1];
+export function nextMatch(upcoming: UpcomingFixtures): SeasonMatch | undefined {
+  return upcoming[0]?.[1];
 }
