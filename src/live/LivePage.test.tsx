@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
+import { clearLog, logLines } from '../platform/log';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { routeObserver } from '../data';
 import { LivePage, type LivePageProps } from './LivePage';
@@ -22,6 +23,7 @@ const path = matchDocPath(testMatchId)!;
 
 beforeEach(() => {
   resetNavigator();
+  clearLog();
   scoreCardProps.mockClear();
   demo = createDemoBackend();
   setBackend(demo);
@@ -43,6 +45,8 @@ function open(props: Partial<LivePageProps> = {}) {
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const events = () => demo.stores.analytics.events;
+// The clip feed's own debug lines, among those of the summary.
+const feedLines = () => logLines().filter((l) => l === 'Started' || l === 'Cancelled');
 
 describe('match page', () => {
   it.each([
@@ -152,6 +156,29 @@ describe('match page', () => {
     open({ tab: true });
     await settle();
     expect(screen.queryByTestId('match-feed')).toBeNull();
+  });
+
+  it('subscribes the clip feed of a finished match on the first visit to its tab', async () => {
+    open();
+    await settle();
+    expect(demo.stores.documents.listenerCount()).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Live Feed' }));
+    expect(screen.getByTestId('match-feed')).toBeTruthy();
+    expect(demo.stores.documents.listenerCount()).toBe(1);
+    expect(feedLines()).toEqual(['Started']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
+    expect(demo.stores.documents.listenerCount()).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Live Feed' }));
+    expect(demo.stores.documents.listenerCount()).toBe(1);
+    expect(feedLines()).toEqual(['Started', 'Cancelled', 'Started']);
+  });
+
+  it('waits for a tab change before the feed of a finished match opened on it subscribes', async () => {
+    open({ tab: true });
+    await settle();
+    expect(screen.getByTestId('match-feed')).toBeTruthy();
+    expect(demo.stores.documents.listenerCount()).toBe(0);
+    expect(feedLines()).toEqual([]);
   });
 
   it('holds its controller in tabber while open and leaves no listener or controller behind', async () => {

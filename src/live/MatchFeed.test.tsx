@@ -145,14 +145,26 @@ describe('clip feed', () => {
     expect(logLines()).toEqual(['Cancelled', 'Cancelled', 'Started']);
   });
 
-  it('for a finished match subscribes only once its tab is settled on', async () => {
-    const { controller, unmount } = mount(false, new TabController(4, 1));
-    await settle();
-    expect(demo.stores.documents.listenerCount()).toBe(0);
-    act(() => controller.animateTo(0));
-    expect(demo.stores.documents.listenerCount()).toBe(1);
-    unmount();
-    expect(demo.stores.documents.listenerCount()).toBe(0);
-    expect(logLines()).toEqual(['Started', 'Cancelled']);
-  });
+  it.each([
+    ['built by a change to its tab', [1, 0], 1, ['Started', 'Cancelled']],
+    ['on the tab the page opened with', [0], 0, ['Cancelled', 'Started', 'Cancelled']],
+  ])(
+    'for a finished match %s: subscribes on settling on the tab',
+    async (_case, path0, held, log) => {
+      const controller = new TabController(4, path0[0]!);
+      for (const i of path0.slice(1)) controller.animateTo(i);
+      const { unmount } = mount(false, controller);
+      await settle();
+      expect(demo.stores.documents.listenerCount()).toBe(held);
+      if (held === 0) {
+        // Nothing held yet: the next settle on the feed tab subscribes.
+        act(() => controller.animateTo(2));
+        act(() => controller.animateTo(0));
+        expect(demo.stores.documents.listenerCount()).toBe(1);
+      }
+      unmount();
+      expect(demo.stores.documents.listenerCount()).toBe(0);
+      expect(logLines()).toEqual(log);
+    },
+  );
 });

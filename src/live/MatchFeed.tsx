@@ -76,17 +76,22 @@ export function MatchFeed({ feed, live, matchId }: MatchFeedProps) {
       debugLog('Cancelled');
     };
     if (live) subscribe();
+    const settledOnFeed = () =>
+      controller !== null && controller.index === 0 && controller.offset === 0;
+    const start = () => {
+      if (subscription) return;
+      subscribe();
+      debugLog('Started');
+    };
     const onTab = () => {
-      const settledOnFeed =
-        controller !== null && controller.index === 0 && controller.offset === 0;
-      if (!settledOnFeed) {
-        cancel();
-      } else if (!subscription) {
-        subscribe();
-        debugLog('Started');
-      }
+      if (settledOnFeed()) start();
+      else cancel();
     };
     controller?.addListener(onTab);
+    // The page builds the feed only once its tab is shown, so a change that brought the feed tab
+    // into view has been told before this listener existed: act on that settle now. A page that
+    // opened on the feed tab has had no change yet and waits for one.
+    if (controller !== null && controller.changes > 0 && settledOnFeed()) start();
     return () => {
       controller?.removeListener(onTab);
       if (subscription) cancel();

@@ -137,11 +137,18 @@ describe('the over stack', () => {
     expect(logLines()).toContain('Cancelled');
   });
 
-  it('closes on a tap outside a card or the toggle', async () => {
+  it.each([
+    ['the title', true, () => screen.getByText('All Overs')],
+    ['the bar', true, () => screen.getByText('All Overs').parentElement!],
+    ['the list beside the cards', true, () => overCards()[0]!.parentElement!],
+    ['a side of the toggle', false, () => screen.getByRole('tab', { name: 'CSK' })],
+    ['the figures inside an over card', false, () => within(overCards()[0]!).getByText(/Runs: 15/)],
+  ])('a tap on %s closes the dialog: %s', async (_label, closes, target) => {
     openStack(matchDocument(firstInnings));
     await act(async () => {});
-    fireEvent.click(screen.getByText('All Overs').parentElement!);
-    expect(screen.queryByText('All Overs')).toBeNull();
+    fireEvent.click(target());
+    expect(screen.queryByText('All Overs') === null).toBe(closes);
+    expect(screen.getByText('match page')).toBeInTheDocument();
   });
 
   it('opens an over above the dialog and comes back to it', async () => {

@@ -16,6 +16,8 @@ export interface OverStackProps {
   matchId: string;
 }
 
+const OWN_ACTION = 'button, a[href], [role="button"], [role="tab"]';
+
 export function OverStack({ matchDoc, matchId }: OverStackProps) {
   const latestDoc = useLatestDoc(matchDoc, matchId, true);
   const [selectedTeam, setSelectedTeam] = useState(0);
@@ -28,19 +30,16 @@ export function OverStack({ matchDoc, matchId }: OverStackProps) {
     list = NO_OVERS;
   }
 
+  // A tap closes the dialog unless it lands on a control that has its own action.
   const close = (event: React.MouseEvent) => {
-    if (event.target === event.currentTarget) navigator.pop();
+    const target = event.target as Element;
+    if (target.closest?.(OWN_ACTION)) return;
+    navigator.pop();
   };
 
   return (
     <div className={styles.dialog} onClick={close} data-testid="OverStack">
-      <TitleBar
-        title="All Overs"
-        heading="h2"
-        arrowSize={18}
-        backClass={styles.back}
-        onClick={close}
-      />
+      <TitleBar title="All Overs" heading="h2" arrowSize={18} backClass={styles.back} />
       {letters && (
         <div className={styles.toggle} role="tablist">
           {[letters.currentCode, letters.otherCode].map((code, i) => (
@@ -57,7 +56,7 @@ export function OverStack({ matchDoc, matchId }: OverStackProps) {
           ))}
         </div>
       )}
-      <div className={styles.list} onClick={close}>
+      <div className={styles.list}>
         {inningsKey &&
           list.overKeys.map((over, i) => (
             <Guard key={`${inningsKey}/${over}`} name="over card" empty="nothing">

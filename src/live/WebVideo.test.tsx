@@ -14,13 +14,28 @@ function host(url = 'https://video.example/embed/1') {
 }
 
 describe('web video', () => {
-  it('frames a checked page sandboxed in a data URI, never with our origin for our own pages', () => {
-    const { rerender } = render(<WebVideo pageUrl="https://video.example/embed/1" />);
-    expect(frame()!.getAttribute('src')).toMatch(/^data:text\/html,%3Chtml%3E%3Cbody%3E%3Ciframe/);
-    expect(frame()!.getAttribute('sandbox')).toContain('allow-scripts');
-    rerender(<WebVideo pageUrl="demo/embed.html" />);
-    expect(frame()!.getAttribute('sandbox')).not.toContain('allow-same-origin');
-  });
+  it.each([
+    ['https://video.example/embed/1', 'https://video.example/embed/1', true],
+    ['demo/embed.html?clip=3', new URL('demo/embed.html?clip=3', document.baseURI).href, false],
+  ])(
+    'starts %s on its wrapper page, then loads the page itself under its sandbox',
+    (url, href, sameOrigin) => {
+      const container = document.body.appendChild(document.createElement('div'));
+      const watch = new MutationObserver(() => {});
+      watch.observe(container, { subtree: true, attributes: true, attributeOldValue: true });
+      render(<WebVideo pageUrl={url} />, { container });
+      const loads = watch
+        .takeRecords()
+        .filter((r) => r.target === frame() && r.attributeName === 'src');
+      watch.disconnect();
+      expect(loads).toHaveLength(1);
+      expect(loads[0]!.oldValue).toMatch(/^data:text\/html,%3Chtml%3E%3Cbody%3E%3Ciframe%20src=/);
+      expect(frame()!.getAttribute('src')).toBe(href);
+      const sandbox = frame()!.getAttribute('sandbox')!.split(' ');
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    },
+  );
 
   it.each(['http://video.example/e', 'javascript:alert(1)', '', 'index.html'])(
     'shows an empty box for %j',
@@ -31,15 +46,18 @@ describe('web video', () => {
     },
   );
 
-  it('reloads only when the address changes', () => {
+  it('loads again only when the address changes, in a new frame when the sandbox would change', () => {
     const { rerender } = render(<WebVideo pageUrl="https://video.example/a" />);
     const first = frame()!;
-    const src = first.src;
     rerender(<WebVideo pageUrl="https://video.example/a" />);
     expect(frame()).toBe(first);
-    expect(frame()!.src).toBe(src);
+    expect(first.getAttribute('src')).toBe('https://video.example/a');
     rerender(<WebVideo pageUrl="https://video.example/b" />);
-    expect(frame()!.src).not.toBe(src);
+    expect(frame()).toBe(first);
+    expect(first.getAttribute('src')).toBe('https://video.example/b');
+    rerender(<WebVideo pageUrl="demo/embed.html" />);
+    expect(frame()).not.toBe(first);
+    expect(frame()!.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 
   it('covers the frame for its first two seconds only', () => {

@@ -64,7 +64,13 @@ export function WebVideo({ pageUrl }: WebVideoProps) {
   if (!page) return <div className={styles.box} data-testid="web-video" />;
   return (
     <div className={styles.box} data-testid="web-video">
-      <WebFrame page={page} k={scale} className={styles.frame} onCreated={onCreated} />
+      <WebFrame
+        key={page.ownOrigin ? 'own' : 'other'}
+        page={page}
+        k={scale}
+        className={styles.frame}
+        onCreated={onCreated}
+      />
       {showCover && (
         <div className={styles.cover} data-testid="web-video-cover">
           <img src={cover} width={60} height={60} alt="" />

@@ -14,6 +14,7 @@ export type TabListener = () => void;
 export class TabController {
   readonly length: number;
   private current: number;
+  private moves = 0;
   private readonly listeners = new Set<TabListener>();
 
   constructor(length: number, initialIndex: number) {
@@ -30,11 +31,17 @@ export class TabController {
     return 0;
   }
 
+  /** How many changes the controller has made since it was created. */
+  get changes(): number {
+    return this.moves;
+  }
+
   /** Moves to a tab (a tap, a swipe or another tab's call); nothing happens for the current tab. */
   animateTo(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.length) return;
     if (index === this.current) return;
     this.current = index;
+    this.moves += 1;
     for (const l of [...this.listeners]) l();
   }
 

@@ -1,5 +1,6 @@
-// The embedded web view: a sandboxed frame showing one checked page through its data-URI wrapper.
-import { memo } from 'react';
+// The embedded web view: a sandboxed frame that starts on the data-URI wrapper of one checked page
+// and, once it exists, loads that page itself in place of the wrapper.
+import { memo, useEffect, useState } from 'react';
 import { sandboxFor, videoPageUri, type PageAddress } from './webPage';
 
 export interface WebFrameProps {
@@ -13,18 +14,23 @@ export interface WebFrameProps {
 
 /**
  * Built only from its address and scale, so a rebuild of the view around it never reloads it;
- * another address gives another document.
+ * another address is loaded in the same frame. Its sandbox must not change while it lives (flags
+ * apply from the next load): the caller gives an address of the other kind a new frame.
  */
 export const WebFrame = memo(function WebFrame({ page, k, className, onCreated }: WebFrameProps) {
+  const [created, setCreated] = useState(false);
+
+  useEffect(() => {
+    setCreated(true);
+    onCreated?.();
+  }, [onCreated]);
+
   return (
     <iframe
-      ref={(el) => {
-        if (el) onCreated?.();
-      }}
       className={className}
       title="video"
-      src={videoPageUri(page.href, k)}
       sandbox={sandboxFor(page)}
+      src={created ? page.href : videoPageUri(page.href, k)}
       allow="fullscreen; encrypted-media; picture-in-picture"
       referrerPolicy="no-referrer"
       data-testid="web-frame"
