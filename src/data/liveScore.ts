@@ -7,6 +7,16 @@ export function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value when it is a map, else null. */
+export function asRecord(value: unknown): Json | null {
+  return isRecord(value) ? value : null;
+}
+
+/** The map under a key, or null. */
+export function mapAt(value: unknown, key: string): Json | null {
+  return asRecord(isRecord(value) ? value[key] : undefined);
+}
+
 /** A value shown "as it comes": texts unchanged, numbers and booleans in decimal, nothing for absent. */
 export function asText(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -123,9 +133,7 @@ export function liveInnings(score: unknown): string | null {
 
 /** The "DATA" map of a live match record, or null. */
 export function liveScoreOf(record: unknown): Json | null {
-  if (!isRecord(record)) return null;
-  const data = record['DATA'];
-  return isRecord(data) ? data : null;
+  return mapAt(record, 'DATA');
 }
 
 /** The team code of a live score's "BATT" or "BOWLT" as sent (upper case); "" when absent or not a text. */

@@ -2,7 +2,7 @@
 // over summaries, ball keys and the figures computed on the phone. Pure, total, never throw.
 import { safePath } from '../platform/paths';
 import { compareDigits, isDigits } from '../data/commentary';
-import { asNumber, asText, isAllOutCount, isRecord, type Json } from '../data/liveScore';
+import { asNumber, asText, isAllOutCount, isRecord, mapAt, type Json } from '../data/liveScore';
 
 export { ballKeysNewestFirst, commentaryBalls, numericKeys } from '../data/commentary';
 
@@ -270,7 +270,5 @@ export function clipFallbackPath(path: string): string {
 
 /** The "V" map of a match document, or null when it has none. */
 export function feedOf(doc: unknown): Json | null {
-  if (!isRecord(doc)) return null;
-  const v = doc['V'];
-  return isRecord(v) ? v : null;
+  return mapAt(doc, 'V');
 }
