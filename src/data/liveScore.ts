@@ -114,12 +114,17 @@ export function wicketsSuffix(wickets: unknown): string {
   return text === '' ? '' : '/' + text;
 }
 
-/** Runs per over from runs and balls with two decimals; "-" when no ball was bowled or a count is missing. */
-export function runRate(runs: unknown, balls: unknown): string {
+/** Runs × scale / balls with the given decimals; "-" for no ball or a figure that is not a number. */
+export function perBall(runs: unknown, balls: unknown, scale: number, decimals: number): string {
   const r = asNumber(runs);
   const b = asNumber(balls);
   if (r === null || b === null || b === 0) return '-';
-  return ((r * 6) / b).toFixed(2);
+  return ((r * scale) / b).toFixed(decimals);
+}
+
+/** Runs per over from runs and balls with two decimals; "-" when no ball was bowled or a count is missing. */
+export function runRate(runs: unknown, balls: unknown): string {
+  return perBall(runs, balls, 6, 2);
 }
 
 /** The innings in play of a live score: the last entry of "bat_order"; null when there is none. */
