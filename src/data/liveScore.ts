@@ -7,6 +7,16 @@ export function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value when it is a map, else null. */
+export function asRecord(value: unknown): Json | null {
+  return isRecord(value) ? value : null;
+}
+
+/** The map under a key, or null. */
+export function mapAt(value: unknown, key: string): Json | null {
+  return asRecord(isRecord(value) ? value[key] : undefined);
+}
+
 /** A value shown "as it comes": texts unchanged, numbers and booleans in decimal, nothing for absent. */
 export function asText(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -104,12 +114,17 @@ export function wicketsSuffix(wickets: unknown): string {
   return text === '' ? '' : '/' + text;
 }
 
-/** Runs per over from runs and balls with two decimals; "-" when no ball was bowled or a count is missing. */
-export function runRate(runs: unknown, balls: unknown): string {
+/** Runs × scale / balls with the given decimals; "-" for no ball or a figure that is not a number. */
+export function perBall(runs: unknown, balls: unknown, scale: number, decimals: number): string {
   const r = asNumber(runs);
   const b = asNumber(balls);
   if (r === null || b === null || b === 0) return '-';
-  return ((r * 6) / b).toFixed(2);
+  return ((r * scale) / b).toFixed(decimals);
+}
+
+/** Runs per over from runs and balls with two decimals; "-" when no ball was bowled or a count is missing. */
+export function runRate(runs: unknown, balls: unknown): string {
+  return perBall(runs, balls, 6, 2);
 }
 
 /** The innings in play of a live score: the last entry of "bat_order"; null when there is none. */
@@ -123,9 +138,7 @@ export function liveInnings(score: unknown): string | null {
 
 /** The "DATA" map of a live match record, or null. */
 export function liveScoreOf(record: unknown): Json | null {
-  if (!isRecord(record)) return null;
-  const data = record['DATA'];
-  return isRecord(data) ? data : null;
+  return mapAt(record, 'DATA');
 }
 
 /** The team code of a live score's "BATT" or "BOWLT" as sent (upper case); "" when absent or not a text. */

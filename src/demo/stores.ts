@@ -210,11 +210,78 @@ function related(a: string[], b: string[]): boolean {
   return true;
 }
 
+/** The listeners of one store, by path: counted, each primed by its first value, told of changes. */
+class Followers<T> {
+  private readonly byKey = new Map<string, Set<Listener<T>>>();
+
+  constructor(
+    private readonly faults: Faults,
+    /** Names the store in the debug lines. */
+    private readonly store: string,
+    private readonly valueFor: (key: string) => T,
+  ) {}
+
+  count(): number {
+    let n = 0;
+    for (const set of this.byKey.values()) n += set.size;
+    return n;
+  }
+
+  entries(): Array<[string, Set<Listener<T>>]> {
+    return [...this.byKey];
+  }
+
+  add(key: string, onValue: (value: T) => void): Unsubscribe {
+    const listener: Listener<T> = { onValue, primed: false, active: true };
+    let set = this.byKey.get(key);
+    if (!set) {
+      set = new Set();
+      this.byKey.set(key, set);
+    }
+    set.add(listener);
+    void this.faults.wait().then(() => {
+      if (!listener.active || listener.primed) return;
+      listener.primed = true;
+      this.deliver(key, listener, this.valueFor(key));
+    });
+    return () => {
+      if (!listener.active) return;
+      listener.active = false;
+      const s = this.byKey.get(key);
+      s?.delete(listener);
+      if (s?.size === 0) this.byKey.delete(key);
+    };
+  }
+
+  notify(key: string, set = this.byKey.get(key)): void {
+    for (const listener of [...(set ?? [])]) {
+      if (!listener.primed) continue;
+      const value = this.valueFor(key);
+      this.faults.later(() => {
+        if (listener.active) this.deliver(key, listener, value);
+      });
+    }
+  }
+
+  private deliver(key: string, listener: Listener<T>, value: T): void {
+    if (this.faults.streamFails(key)) {
+      debugLog(`demo ${this.store} stream failed`, key);
+      return;
+    }
+    try {
+      listener.onValue(value);
+    } catch (e) {
+      debugLog(`demo ${this.store} listener threw`, key, e);
+    }
+  }
+}
+
 export class RealtimeTree {
   private root: Tree | null = null;
-  private readonly listeners = new Map<string, Set<Listener<unknown>>>();
+  private readonly followers: Followers<unknown>;
 
   constructor(private readonly faults: Faults) {
+    this.followers = new Followers<unknown>(faults, 'realtime', (key) => this.valueFor(key));
     faults.listen((paths) => this.redeliver(paths));
   }
 
@@ -243,32 +310,11 @@ export class RealtimeTree {
   }
 
   listenerCount(): number {
-    let n = 0;
-    for (const set of this.listeners.values()) n += set.size;
-    return n;
+    return this.followers.count();
   }
 
   watch(path: string, onValue: (value: unknown) => void): Unsubscribe {
-    const key = segments(path).join('/');
-    const listener: Listener<unknown> = { onValue, primed: false, active: true };
-    let set = this.listeners.get(key);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(key, set);
-    }
-    set.add(listener);
-    void this.faults.wait().then(() => {
-      if (!listener.active || listener.primed) return;
-      listener.primed = true;
-      this.deliver(key, listener, this.valueFor(key));
-    });
-    return () => {
-      if (!listener.active) return;
-      listener.active = false;
-      const s = this.listeners.get(key);
-      s?.delete(listener);
-      if (s?.size === 0) this.listeners.delete(key);
-    };
+    return this.followers.add(segments(path).join('/'), onValue);
   }
 
   private valueFor(key: string): unknown {
@@ -276,47 +322,21 @@ export class RealtimeTree {
     return fault ? fault.value : this.get(key);
   }
 
-  private deliver(key: string, listener: Listener<unknown>, value: unknown): void {
-    if (this.faults.streamFails(key)) {
-      debugLog('demo realtime stream failed', key);
-      return;
-    }
-    try {
-      listener.onValue(value);
-    } catch (e) {
-      debugLog('demo realtime listener threw', key, e);
-    }
-  }
-
   private write(changes: ReadonlyArray<readonly [string[], Tree | null]>): void {
     const before = this.root;
     let after = before;
     for (const [path, value] of changes) after = setIn(after, path, value);
     this.root = after;
-    for (const [key, set] of [...this.listeners]) {
+    for (const [key, set] of this.followers.entries()) {
       const at = key === '' ? [] : key.split('/');
       if (!changes.some(([path]) => related(path, at))) continue;
       if (samePlain(getIn(before, at), getIn(after, at))) continue;
-      this.notify(key, set);
-    }
-  }
-
-  private notify(key: string, set: Set<Listener<unknown>>): void {
-    for (const listener of [...set]) {
-      if (!listener.primed) continue;
-      const value = this.valueFor(key);
-      this.faults.later(() => {
-        if (listener.active) this.deliver(key, listener, value);
-      });
+      this.followers.notify(key, set);
     }
   }
 
   private redeliver(paths: string[]): void {
-    for (const path of paths) {
-      const key = segments(path).join('/');
-      const set = this.listeners.get(key);
-      if (set) this.notify(key, set);
-    }
+    for (const path of paths) this.followers.notify(segments(path).join('/'));
   }
 }
 
@@ -324,11 +344,14 @@ export class RealtimeTree {
 
 export class DocumentStoreImpl {
   private readonly docs = new Map<string, DocumentData>();
-  private readonly listeners = new Map<string, Set<Listener<DocumentData | null>>>();
+  private readonly followers: Followers<DocumentData | null>;
 
   constructor(private readonly faults: Faults) {
+    this.followers = new Followers<DocumentData | null>(faults, 'document', (key) =>
+      this.valueFor(key),
+    );
     faults.listen((paths) => {
-      for (const p of paths) this.notify(p);
+      for (const p of paths) this.followers.notify(p);
     });
   }
 
@@ -338,7 +361,7 @@ export class DocumentStoreImpl {
     const before = this.docs.get(key) ?? null;
     if (data === null || data === undefined) this.docs.delete(key);
     else this.docs.set(key, copyPlain(data));
-    if (!samePlain(before, this.docs.get(key) ?? null)) this.notify(key);
+    if (!samePlain(before, this.docs.get(key) ?? null)) this.followers.notify(key);
   }
 
   get(path: string): DocumentData | null {
@@ -347,9 +370,7 @@ export class DocumentStoreImpl {
   }
 
   listenerCount(): number {
-    let n = 0;
-    for (const set of this.listeners.values()) n += set.size;
-    return n;
+    return this.followers.count();
   }
 
   async read(path: string): Promise<DocumentData | null> {
@@ -360,62 +381,13 @@ export class DocumentStoreImpl {
   }
 
   watch(path: string, onData: (data: DocumentData | null) => void): Unsubscribe {
-    const key = normalizePath(path);
-    const listener: Listener<DocumentData | null> = {
-      onValue: onData,
-      primed: false,
-      active: true,
-    };
-    let set = this.listeners.get(key);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(key, set);
-    }
-    set.add(listener);
-    void this.faults.wait().then(() => {
-      if (!listener.active || listener.primed) return;
-      listener.primed = true;
-      this.deliver(key, listener, this.valueFor(key));
-    });
-    return () => {
-      if (!listener.active) return;
-      listener.active = false;
-      const s = this.listeners.get(key);
-      s?.delete(listener);
-      if (s?.size === 0) this.listeners.delete(key);
-    };
+    return this.followers.add(normalizePath(path), onData);
   }
 
   private valueFor(key: string): DocumentData | null {
     const fault = this.faults.override(key);
     if (fault) return fault.value as DocumentData | null;
     return this.get(key);
-  }
-
-  private deliver(
-    key: string,
-    listener: Listener<DocumentData | null>,
-    data: DocumentData | null,
-  ): void {
-    if (this.faults.streamFails(key)) {
-      debugLog('demo document stream failed', key);
-      return;
-    }
-    try {
-      listener.onValue(data);
-    } catch (e) {
-      debugLog('demo document listener threw', key, e);
-    }
-  }
-
-  private notify(key: string): void {
-    for (const listener of [...(this.listeners.get(key) ?? [])]) {
-      if (!listener.primed) continue;
-      const data = this.valueFor(key);
-      this.faults.later(() => {
-        if (listener.active) this.deliver(key, listener, data);
-      });
-    }
   }
 }
 

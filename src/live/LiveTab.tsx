@@ -7,7 +7,7 @@ import { safePath } from '../platform/paths';
 import { navigator } from '../platform/navigator';
 import { indexOfFeedKey, stacked } from '../data';
 import { ballKeysNewestFirst, commentaryBalls } from '../data/commentary';
-import { asText, isRecord, liveInnings, liveScoreOf, type Json } from '../data/liveScore';
+import { asText, isRecord, liveInnings, liveScoreOf, mapAt, type Json } from '../data/liveScore';
 import { PlayerProfile } from '../profiles';
 import { batHeads, bowlHeads, useTabController } from './matchPage';
 import { BallCard } from './LiveTabBallCard';
@@ -18,7 +18,6 @@ import {
   EMPTY_ROWS,
   commentaryText,
   liveStart,
-  mapAt,
   needText,
   partnershipText,
   scoreLine,

@@ -3,9 +3,8 @@
 import type { ReactNode } from 'react';
 import { matchTimeText } from '../platform/dates';
 import { matchNo, stacked } from '../data';
-import { asText } from '../data/liveScore';
+import { asText, mapAt } from '../data/liveScore';
 import { teamColour } from './LiveTabParts';
-import { mapAt } from './liveSummary';
 import { chase } from './matchDoc';
 import { inningsLine } from './scorecard';
 import styles from './ScoreCardHeader.module.css';

@@ -1,6 +1,14 @@
 // The live summary's figures: player rows, score line, need and partnership lines and the commentary
 // text of a ball, read from a match's live record. Pure: the tab calls these on every record it shows.
-import { asText, isRecord, liveOvers, runRate, wicketsSuffix, type Json } from '../data/liveScore';
+import {
+  asText,
+  isRecord,
+  liveOvers,
+  mapAt,
+  runRate,
+  wicketsSuffix,
+  type Json,
+} from '../data/liveScore';
 import { economy, oversFromBalls, strikeRate } from './matchDoc';
 
 export type Row = readonly [string, string, string, string, string, string];
@@ -17,12 +25,6 @@ export const EMPTY_ROWS: SummaryRows = {
   nonStriker: EMPTY_ROW,
   bowler: EMPTY_ROW,
 };
-
-/** The map under a key, or null. */
-export function mapAt(value: unknown, key: string): Json | null {
-  const v = isRecord(value) ? value[key] : undefined;
-  return isRecord(v) ? v : null;
-}
 
 export function batsmanRow(batsman: Json, striker: boolean): Row {
   const name = asText(batsman['name']);

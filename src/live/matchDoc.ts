@@ -2,7 +2,15 @@
 // over summaries, ball keys and the figures computed on the phone. Pure, total, never throw.
 import { safePath } from '../platform/paths';
 import { compareDigits, isDigits } from '../data/commentary';
-import { asNumber, asText, isAllOutCount, isRecord, type Json } from '../data/liveScore';
+import {
+  asNumber,
+  asText,
+  isAllOutCount,
+  isRecord,
+  mapAt,
+  perBall,
+  type Json,
+} from '../data/liveScore';
 
 export { ballKeysNewestFirst, commentaryBalls, numericKeys } from '../data/commentary';
 
@@ -227,18 +235,12 @@ export function oversFromBalls(balls: unknown): string {
 
 /** Runs × 100 / balls with no decimals; "-" for no ball faced or a figure that is not a number. */
 export function strikeRate(runs: unknown, balls: unknown): string {
-  const r = asNumber(runs);
-  const b = asNumber(balls);
-  if (r === null || b === null || b === 0) return '-';
-  return ((r * 100) / b).toFixed(0);
+  return perBall(runs, balls, 100, 0);
 }
 
 /** Runs × 6 / balls with one decimal; "-" for no ball bowled or a figure that is not a number. */
 export function economy(runs: unknown, balls: unknown): string {
-  const r = asNumber(runs);
-  const b = asNumber(balls);
-  if (r === null || b === null || b === 0) return '-';
-  return ((r * 6) / b).toFixed(1);
+  return perBall(runs, balls, 6, 1);
 }
 
 /** A player's name without its first word ("" for a one-word name). */
@@ -270,7 +272,5 @@ export function clipFallbackPath(path: string): string {
 
 /** The "V" map of a match document, or null when it has none. */
 export function feedOf(doc: unknown): Json | null {
-  if (!isRecord(doc)) return null;
-  const v = doc['V'];
-  return isRecord(v) ? v : null;
+  return mapAt(doc, 'V');
 }

@@ -1,11 +1,10 @@
 // The over stack's cards and the over detail's ball order, read from a match document.
 import { overKeysNewestFirst } from '../data/commentary';
-import { asText, isRecord, type Json } from '../data/liveScore';
+import { asRecord, asText, type Json } from '../data/liveScore';
 import { inningsOf, overSummaries, summaryForOver, surname } from './matchDoc';
 
 type Data = Json;
 const shown = asText;
-const asMap = (value: unknown): Json | null => (isRecord(value) ? value : null);
 
 export interface OverList {
   /** Over number to its balls (ball key to ball record). */
@@ -19,7 +18,7 @@ export const NO_OVERS: OverList = { commentary: new Map(), overKeys: [], summari
 
 /** The overs of one innings; anything unreadable (no innings yet, no commentary, no summaries) lists none. */
 export function overList(doc: unknown, inningsKey: string): OverList {
-  const com = asMap(inningsOf(doc, inningsKey)['COM']);
+  const com = asRecord(inningsOf(doc, inningsKey)['COM']);
   const summaries = overSummaries(doc, inningsKey);
   if (!com || !summaries) return NO_OVERS;
   const overKeys = overKeysNewestFirst(com);
@@ -53,19 +52,19 @@ export function overCard(list: OverList, index: number, doc: unknown): OverCardM
   const balls = n === undefined ? undefined : list.commentary.get(n);
   if (n === undefined || !balls) return null;
   const s = summaryForOver(list.summaries, Number(n));
-  const match = asMap(s?.['match']);
-  const players = asMap(asMap(doc)?.['players']);
+  const match = asRecord(s?.['match']);
+  const players = asRecord(asRecord(doc)?.['players']);
   if (!s || !match || typeof s['runs'] !== 'number' || typeof s['wicket'] !== 'number') return null;
   if (!present(match['runs']) || !present(match['wicket']) || !present(match['current_run_rate']))
     return null;
 
   const nameOf = (key: unknown): string | null => {
-    const name = typeof key === 'string' ? asMap(players?.[key])?.['N'] : undefined;
+    const name = typeof key === 'string' ? asRecord(players?.[key])?.['N'] : undefined;
     return typeof name === 'string' ? surname(name) : null;
   };
   const batsmanLine = (entry: unknown): string | null => {
-    const b = asMap(entry);
-    const bat = asMap(b?.['batting']);
+    const b = asRecord(entry);
+    const bat = asRecord(b?.['batting']);
     const name = nameOf(b?.['key']);
     if (name === null || !bat || !present(bat['runs']) || !present(bat['balls'])) return null;
     return `${name}   ${shown(bat['runs'])}(${shown(bat['balls'])})`;
@@ -73,8 +72,8 @@ export function overCard(list: OverList, index: number, doc: unknown): OverCardM
   const batsmen = Array.isArray(s['batsman']) ? s['batsman'] : [];
   const first = batsmanLine(batsmen[0]);
   const second = batsmanLine(batsmen[1]);
-  const bowler = asMap(Array.isArray(s['bowler']) ? s['bowler'][0] : undefined);
-  const bowling = asMap(bowler?.['bowling']);
+  const bowler = asRecord(Array.isArray(s['bowler']) ? s['bowler'][0] : undefined);
+  const bowling = asRecord(bowler?.['bowling']);
   const bowlerName = nameOf(bowler?.['key']);
   if (first === null || second === null || bowlerName === null || !bowling) return null;
   const figures = ['overs', 'maiden_overs', 'runs', 'wickets'].map((f) => bowling[f]);
@@ -87,7 +86,7 @@ export function overCard(list: OverList, index: number, doc: unknown): OverCardM
     runs: s['runs'],
     wickets: s['wicket'],
     balls: keys.flatMap((k): [string, Data][] => {
-      const b = asMap(balls[k]);
+      const b = asRecord(balls[k]);
       return b ? [[k, b]] : [];
     }),
     trailingSpace: keys.length > 6,

@@ -1,7 +1,7 @@
 // The run-rate chart: each side's run rate after every over, with one marker per wicket.
 import type { ChartOption } from '../platform/charts';
 import { ChartData } from '../data';
-import { isRecord, type Json } from '../data/liveScore';
+import { asRecord, isRecord } from '../data/liveScore';
 import { inningsOf, overSummaries } from './matchDoc';
 
 /** A point of the chart: `num1` the over, `dbl` the run rate. */
@@ -20,10 +20,6 @@ function point(over: number, y: number): RatePoint {
   return new ChartData(over, 0, '', y);
 }
 
-function asMap(value: unknown): Json | null {
-  return isRecord(value) ? value : null;
-}
-
 /**
  * Line points and wicket markers of one innings. A summary without an integer over or a finite run
  * rate adds nothing; its markers need a wicket count as well. The markers of one over stand
@@ -33,9 +29,9 @@ export function rateSeries(summaries: readonly unknown[]): RateSeries {
   const line: RatePoint[] = [];
   const markers: RatePoint[] = [];
   for (const entry of summaries) {
-    const s = asMap(entry);
+    const s = asRecord(entry);
     const over = s?.['over'];
-    const rate = asMap(s?.['match'])?.['current_run_rate'];
+    const rate = asRecord(s?.['match'])?.['current_run_rate'];
     if (!Number.isInteger(over) || typeof rate !== 'number' || !Number.isFinite(rate)) continue;
     line.push(point(over as number, rate));
     const w = s?.['wicket'];
@@ -50,7 +46,7 @@ export function rateSeries(summaries: readonly unknown[]): RateSeries {
 
 /** The wicket centre offset c of one summary, as the debug log shows it. */
 export function markerCentre(summary: unknown): number {
-  const w = asMap(summary)?.['wicket'];
+  const w = asRecord(summary)?.['wicket'];
   return typeof w === 'number' ? (w + 1) / 2 - 1 : NaN;
 }
 
@@ -70,7 +66,7 @@ export function insightSummaries(
   currentKey: string,
   otherKey: string,
 ): InsightSummaries {
-  const com = asMap(inningsOf(doc, currentKey)['COM']);
+  const com = asRecord(inningsOf(doc, currentKey)['COM']);
   const mine = overSummaries(doc, currentKey);
   const overKeys = com ? Object.keys(com) : null;
   if (!overKeys || !overKeys.every((k) => /^\d+$/.test(k)) || !mine) {

@@ -10,7 +10,8 @@ import { BrutalInnings } from '../insights';
 import { HomePage } from './HomePage';
 import { errorText } from './errorText';
 import { _createNewChannel, notificationChannelArgs, pushHandlers } from './push';
-import { readLiveFeed, readRequiredVersion, type DataMap } from './shapes';
+import type { DataMap } from './home/read';
+import { readLiveFeed, readRequiredVersion } from './shapes';
 import styles from './Base.module.css';
 
 export const homeDocumentPath = '/S/C/C/IPL/IPL/IPL20/IPL20/HOME';

@@ -5,7 +5,8 @@ import { Guard } from '../data';
 import { HomeWidget } from './home/HomeWidget';
 import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
 import { MoreWidget } from './MoreWidget';
-import { moreTabArgs, type DataMap } from './shapes';
+import type { DataMap } from './home/read';
+import { moreTabArgs } from './shapes';
 import styles from './HomePage.module.css';
 
 export interface HomePageProps {

@@ -1,13 +1,7 @@
 // Readers of the three values the hub receives, and of the home document parts the More tab is handed.
 // The hub holds the maps as delivered; these only decide what is kept.
 
-export type DataMap = Record<string, unknown>;
-
-export function isMap(value: unknown): value is DataMap {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date)
-  );
-}
+import { isMap, type DataMap } from './home/read';
 
 /** "f": an integer is kept, a missing value clears it, anything else is ignored (undefined). */
 export function readRequiredVersion(value: unknown): number | null | undefined {
