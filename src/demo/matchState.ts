@@ -381,8 +381,19 @@ function comment(file: MatchFile, runs: InningsRun[], i: number, finished: boole
   return `${name(tossSlot)} won the toss and chose to ${file.tossDecision}`;
 }
 
+/**
+ * The innings a live score describes: the one in play, or once the match is over the last main
+ * innings, so that a match a super over decided still reads as its real score (157/8 v 157/8).
+ */
+function scoredInnings(runs: InningsRun[], finished: boolean): number {
+  const last = runs.length - 1;
+  if (!finished) return last;
+  const main = runs.findLastIndex((r) => r.round === 0);
+  return main >= 0 ? main : last;
+}
+
 function liveScore(file: MatchFile, runs: InningsRun[], finished: boolean): Json {
-  const i = runs.length - 1;
+  const i = scoredInnings(runs, finished);
   const inn = runs[i] as InningsRun;
   const code = (slot: number): string => (file.teams[slot] ?? '').toUpperCase();
   const [s, ns] = crease(inn);

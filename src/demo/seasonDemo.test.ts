@@ -7,6 +7,8 @@ import { matchCodeOf, scenariosOf } from './scenarios';
 import { seedSeason, type FileSource } from './seasonDemo';
 import { HOME_PATH, matchPath } from './seasonState';
 import { diskFiles } from './testFiles';
+import type { MatchFile } from './files';
+import { matchAt, totalDeliveries } from './matchState';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -106,10 +108,32 @@ describe('seeding the season', () => {
     await flush();
     expect(heard).toHaveLength(1);
     stop();
-    // Once the files are in, the finished matches carry their commentary in the home document.
-    const home = backend.stores.documents.get(HOME_PATH);
-    const g10 = (home?.MATCHES as Record<string, Record<string, unknown>>).ipl2020_g10;
-    expect(g10).toHaveProperty('COM');
+  });
+
+  it('writes the home document before the match files, and again with their commentary once they are in', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const slow: FileSource = async (name) => {
+      if (name.startsWith('matches/') && !name.includes('g49')) await gate;
+      return diskFiles(name);
+    };
+    const { backend, season } = await seeded('', slow);
+    const homes: Record<string, Record<string, unknown>>[] = [];
+    const stop = backend.documents.watch(HOME_PATH, (d) =>
+      homes.push(d?.MATCHES as Record<string, Record<string, unknown>>),
+    );
+    await flush();
+    expect(homes).toHaveLength(1);
+    expect(homes[0]?.ipl2020_g10).not.toHaveProperty('COM');
+    release();
+    await season.ready;
+    await flush();
+    stop();
+    const file = (await diskFiles('matches/ipl2020_g10.json')) as MatchFile;
+    const matches = homes[homes.length - 1] ?? {};
+    expect(matches.ipl2020_g10?.COM).toEqual(matchAt(file, totalDeliveries(file)).record.COM);
+    expect(Object.keys(matches.ipl2020_g10?.COM as object).length).toBeGreaterThan(0);
+    expect(Object.values(matches).filter((r) => !r.COM)).toEqual([]);
   });
 
   it('starts at once and lets the home document and match reads wait for the files', async () => {

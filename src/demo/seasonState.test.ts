@@ -110,3 +110,35 @@ describe('the season at the default moment, with match 49 in play', () => {
     expect(piece).toContain('after 48 matches');
   });
 });
+
+describe('a match a super over decided', () => {
+  const byKey = new Map(files.map((f) => [f.key, f]));
+  it.each([
+    ['ipl2020_g2', 'KXIP', 'DC', '157/8 in 20.0', '157/8 in 20.0'],
+    ['ipl2020_g10', 'MI', 'RCB', '201/5 in 20.0', '201/3 in 20.0'],
+    ['ipl2020_g35', 'SRH', 'KKR', '163/6 in 20.0', '163/5 in 20.0'],
+    ['ipl2020_g36', 'KXIP', 'MI', '176/6 in 20.0', '176/6 in 20.0'],
+  ])(
+    '%s: the finished record gives the match score, the rest keeps the super over',
+    (key, batt, bowlt, rstr, pi) => {
+      const file = byKey.get(key);
+      if (!file) throw new Error(`no ${key}`);
+      const total = totalDeliveries(file);
+      const { record, doc } = matchAt(file, total);
+      const [runs = '', wickets = ''] = rstr.split(/[/ ]/);
+      expect(record.DATA).toMatchObject({ BATT: batt, BOWLT: bowlt, Rstr: rstr, PI: pi, B: 120 });
+      expect([record.DATA.R, record.DATA.W]).toEqual([Number(runs), Number(wickets)]);
+      expect(String(record.DATA.comment)).toMatch(/super over/i);
+      // The commentary, the batting order and the document still end with the last super over.
+      const order = record.DATA.bat_order as string[];
+      const lastKey = order[order.length - 1] ?? '';
+      expect(lastKey).toMatch(/_[2-9]$/);
+      expect(doc.batting_order).toEqual(order);
+      expect(record.COM).toEqual((doc.innings as Record<string, Json>)[lastKey]?.COM);
+      // While the super over is being played, the live score is the super over's.
+      const playing = matchAt(file, total - 1).record.DATA;
+      expect(playing.Rstr).not.toBe(rstr);
+      expect(playing.B).toBeLessThan(6);
+    },
+  );
+});

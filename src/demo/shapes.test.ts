@@ -23,7 +23,12 @@ const overs = (balls: number): string => `${Math.floor(balls / 6)}.${balls % 6}`
 const legal = (b: Json): boolean => b.BT !== 'wide' && b.BT !== 'noball';
 
 /** What the shapes cannot say: figures that must agree with each other and with the commentary. */
-function consistency(doc: Json, record: { DATA: Json; COM: unknown }, where: string): string[] {
+function consistency(
+  doc: Json,
+  record: { DATA: Json; COM: unknown },
+  finished: boolean,
+  where: string,
+): string[] {
   const out: string[] = [];
   const fail = (what: string) => out.push(`${where}: ${what}`);
   const innings = doc.innings as Record<string, Json>;
@@ -76,11 +81,22 @@ function consistency(doc: Json, record: { DATA: Json; COM: unknown }, where: str
   const data = record.DATA;
   const order = doc.batting_order as string[];
   const current = innings[order[order.length - 1] ?? ''];
+  // A finished match scores its main innings, even when a super over followed.
+  const main = order.filter((k) => k.endsWith('_1'));
+  const scored = finished ? innings[main[main.length - 1] ?? ''] : current;
   if (JSON.stringify(data.bat_order) !== JSON.stringify(order)) fail('live innings order');
   if (data.Rstr !== `${String(data.R)}/${String(data.W)} in ${overs(data.B as number)}`)
     fail('score text');
-  if (current && (current.runs !== data.R || current.wickets !== data.W))
+  if (scored && (scored.runs !== data.R || scored.wickets !== data.W))
     fail('live score and document differ');
+  const first = innings[main[0] ?? ''];
+  if (
+    finished &&
+    main.length === 2 &&
+    first &&
+    data.PI !== `${String(first.runs)}/${String(first.wickets)} in ${String(first.overs)}`
+  )
+    fail('first innings score text');
   if (current && JSON.stringify(current.COM) !== JSON.stringify(record.COM))
     fail('live commentary');
   const clips = Object.values(innings).reduce(
@@ -117,12 +133,12 @@ describe('the generated season', () => {
         total - 1,
         total,
       ])) {
-        const { doc, record } = matchAt(file, n);
+        const { doc, record, finished } = matchAt(file, n);
         const where = `${file.key}@${n}`;
         errors.push(
           ...shapeErrors(doc, MatchDocument, where),
           ...shapeErrors(record, LiveMatchRecord, where),
-          ...consistency(doc, record, where),
+          ...consistency(doc, record, finished, where),
         );
       }
     }

@@ -1,14 +1,19 @@
 // Readers of the source tables shared by the registry and team generators.
 import { readFileSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const sourceDir = join(root, 'demo-data', 'source');
 
-/** Rows of a CSV file of the source folder as objects keyed by the header (RFC 4180 quoting). */
+/**
+ * Rows of a CSV file of the source folder as objects keyed by the header (RFC 4180 quoting). A name
+ * ending in ".gz" is gunzipped first.
+ */
 export function readCsv(name) {
-  const text = readFileSync(join(sourceDir, name), 'utf8').replace(/^\uFEFF/, '');
+  const bytes = readFileSync(join(sourceDir, name));
+  const text = (name.endsWith('.gz') ? gunzipSync(bytes) : bytes).toString('utf8').replace(/^\uFEFF/, '');
   const records = [];
   let field = '';
   let record = [];

@@ -1,5 +1,6 @@
-// Career figures before the 2020 season, from the per-innings and per-match sources. The figures of
-// the season itself are added in the app, as of the moment the demo presents (src/demo/seasonState.ts).
+// Career figures before the 2020 season, from the per-innings, per-match and ball-by-ball sources and the
+// final league tables. The figures of the season itself are added in the app, as of the moment the demo
+// presents (src/demo/seasonState.ts).
 import { textOrder } from './text.mjs';
 
 export const SEASON_TEAMS = ['CSK', 'DC', 'KKR', 'KXIP', 'MI', 'RCB', 'RR', 'SRH'];
@@ -18,10 +19,6 @@ const HOME = {
   RR: ['Jaipur', 'Ahmedabad'],
   SRH: ['Hyderabad'],
 };
-
-/** Play-off matches at the end of each season (semi-finals, a third-place match, qualifiers, final). */
-const PLAYOFFS = { 2008: 3, 2009: 3 };
-const playoffCount = (season) => PLAYOFFS[season] ?? 4;
 
 const n = (s) => (s === '' || s === 'NA' ? 0 : Number(s));
 
@@ -106,31 +103,44 @@ export function playerBase(src, key, row, seasonMatches) {
   };
 }
 
-/**
- * Team innings totals per match before 2020. The per-innings sources have no byes or leg byes, so a
- * total here is the runs the bowlers conceded (runs off the bat, wides and no-balls).
- */
-function inningsTotals(src) {
+/** Each team's innings total per match, every extra included: "<match id>/<innings>" to team and runs. */
+export function inningsTotals(deliveries) {
   const totals = new Map();
-  for (const r of src.bowling) {
-    if (Number(r.season) >= 2020) continue;
-    const k = `${r.match_id}/${r.inning}`;
-    const t = totals.get(k) ?? { team: franchise(r.opponent_code), runs: 0, balls: 0, outs: 0 };
-    t.runs += n(r.runs);
-    t.balls += n(r.balls);
+  for (const d of deliveries) {
+    const k = `${d.id}/${d.inning}`;
+    const t = totals.get(k) ?? { team: d.batting_team, runs: 0 };
+    t.runs += n(d.total_runs);
     totals.set(k, t);
   }
-  for (const r of src.batting) {
-    const t = totals.get(`${r.match_id}/${r.inning}`);
-    if (t) t.outs += n(r.out);
-  }
   return totals;
+}
+
+/**
+ * Final league-stage places by season and franchise. A place belongs to the franchise that holds the
+ * code now (DD's to DC); sides that are gone (DCH, PW, KTK, GL, RPS) keep their own codes.
+ */
+export function leaguePlaces(rows) {
+  const places = new Map();
+  for (const r of rows) {
+    const season = Number(r.season);
+    if (!places.has(season)) places.set(season, new Map());
+    const table = places.get(season);
+    const c = franchise(r.team_code);
+    if (table.has(c)) throw new Error(`${c} twice in the ${season} league table`);
+    table.set(c, Number(r.position));
+  }
+  for (const [season, table] of places) {
+    const ranks = [...table.values()].sort((a, b) => a - b);
+    if (ranks.some((p, i) => p !== i + 1)) throw new Error(`the ${season} league table skips a place`);
+  }
+  return places;
 }
 
 /** The franchise's record before 2020 (TeamBase in src/demo/files.ts). */
 export function teamBases(src) {
   const code = (name) => franchise(src.teamCode(name));
-  const totals = inningsTotals(src);
+  const totals = src.inningsTotals;
+  const places = leaguePlaces(src.leaguePositions);
   const bases = Object.fromEntries(
     SEASON_TEAMS.map((c) => [
       c,
@@ -146,15 +156,7 @@ export function teamBases(src) {
     .filter((y) => y < 2020)
     .sort((a, b) => a - b);
   for (const season of seasons) {
-    const matches = src.history
-      .filter((m) => Number(m.date.slice(0, 4)) === season)
-      .sort((a, b) => textOrder(a.date, b.date) || textOrder(a.id, b.id));
-    const group = matches.slice(0, matches.length - playoffCount(season));
-    const table = new Map();
-    const row = (c) => {
-      if (!table.has(c)) table.set(c, { points: 0, for: 0, forBalls: 0, against: 0, againstBalls: 0 });
-      return table.get(c);
-    };
+    const matches = src.history.filter((m) => Number(m.date.slice(0, 4)) === season);
     const played = new Map();
     for (const m of matches) {
       const t = [code(m.team1), code(m.team2)];
@@ -187,40 +189,24 @@ export function teamBases(src) {
       for (const inning of ['1', '2']) {
         const tot = totals.get(`${m.id}/${inning}`);
         if (!tot) continue;
-        const opp = t.find((x) => x !== tot.team);
-        const vs = bases[tot.team]?.against[opp];
+        const team = code(tot.team);
+        const vs = bases[team]?.against[t.find((x) => x !== team)];
         if (vs) {
           vs[4]++;
           vs[5] += tot.runs;
         }
       }
     }
-    for (const m of group) {
-      const t = [code(m.team1), code(m.team2)];
-      const winner = m.winner && m.winner !== 'NA' ? code(m.winner) : '';
-      for (const c of t) {
-        const r = row(c);
-        r.points += winner === c ? 2 : winner ? 0 : 1;
-      }
-      for (const inning of ['1', '2']) {
-        const tot = totals.get(`${m.id}/${inning}`);
-        if (!tot) continue;
-        const balls = tot.outs >= 10 ? 120 : tot.balls;
-        const opp = t.find((x) => x !== tot.team);
-        row(tot.team).for += tot.runs;
-        row(tot.team).forBalls += balls;
-        row(opp).against += tot.runs;
-        row(opp).againstBalls += balls;
-      }
+    const table = places.get(season);
+    if (!table) throw new Error(`no league table for ${season}`);
+    for (const [c, p] of played) {
+      const place = table.get(c);
+      if (place === undefined) throw new Error(`${c} played in ${season} but has no place in its league table`);
+      if (bases[c]) bases[c].years.push([season, place, p[0], p[1]]);
     }
-    // League position by points, then by the net run rate these totals give.
-    const nrr = (r) => (r.for * 6) / Math.max(r.forBalls, 1) - (r.against * 6) / Math.max(r.againstBalls, 1);
-    const order = [...table].sort((a, b) => b[1].points - a[1].points || nrr(b[1]) - nrr(a[1]));
-    order.forEach(([c], i) => {
-      const base = bases[c];
-      const p = played.get(c);
-      if (base && p) base.years.push([season, i + 1, p[0], p[1]]);
-    });
+    for (const c of table.keys()) {
+      if (!played.has(c)) throw new Error(`${c} has a place in the ${season} league table but played no match`);
+    }
   }
   return bases;
 }

@@ -7,6 +7,7 @@ import * as matchState from '../../../src/demo/matchState.ts';
 import { generate } from './generate.mjs';
 import { ballKeys, startTimes } from './matches.mjs';
 import { loadSource } from './source.mjs';
+import { leaguePlaces } from './career.mjs';
 import { generators } from '../index.mjs';
 import * as season from '../season.mjs';
 
@@ -81,5 +82,32 @@ describe('the season generator', () => {
       '2020-10-03T19:30:00+05:30',
       '2020-10-04T19:30:00+05:30',
     ]);
+  });
+
+  it("places each franchise's seasons by the final league table, DD's years as DC's", () => {
+    const place = (team, season) => boot.teams[team].years.find((y) => y[0] === season)?.[1];
+    expect([place('SRH', 2018), place('CSK', 2018), place('MI', 2014), place('RR', 2014)]).toEqual([1, 2, 4, 5]);
+    expect([place('DC', 2011), place('DC', 2019)]).toEqual([10, 3]);
+    // The Hyderabad side of 2008-2012 is another franchise; CSK and RR sat out 2016 and 2017.
+    expect(boot.teams.SRH.years[0][0]).toBe(2013);
+    expect(boot.teams.CSK.years.map((y) => y[0])).not.toContain(2016);
+  });
+
+  it('refuses a league table with a team twice or a place missing', () => {
+    const row = (season, position, team_code) => ({ season, position, team_code });
+    expect(() => leaguePlaces([row('2010', '1', 'DD'), row('2010', '2', 'DC')])).toThrow(/twice/);
+    expect(() => leaguePlaces([row('2010', '1', 'MI'), row('2010', '3', 'CSK')])).toThrow(/skips/);
+  });
+
+  it('counts innings totals with every extra, as the scorecards give them', () => {
+    // The league's first match: KKR 222/3, RCB 82 all out.
+    expect(src.inningsTotals.get('335982/1')).toEqual({ team: 'Kolkata Knight Riders', runs: 222 });
+    expect(src.inningsTotals.get('335982/2')?.runs).toBe(82);
+    const differ = src.fixtures.filter(
+      (f) =>
+        src.inningsTotals.get(`${f.match_id}/1`)?.runs !== Number(f.inn1_runs) ||
+        src.inningsTotals.get(`${f.match_id}/2`)?.runs !== Number(f.inn2_runs),
+    );
+    expect(differ.map((f) => f.match_number)).toEqual([]);
   });
 });

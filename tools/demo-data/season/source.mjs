@@ -2,6 +2,7 @@
 import { readCsv } from '../registry-source.mjs';
 import { playerKey, feedKeys } from '../lib/keys.mjs';
 import { textOrder } from './text.mjs';
+import { inningsTotals } from './career.mjs';
 
 /** The season part of every match key: none of "e", "g", "q1", "q2", "final" may occur in it. */
 export const SEASON_KEY = 'ipl2020';
@@ -129,5 +130,7 @@ export function loadSource() {
     batting: readCsv('batting-innings-2008-2020.csv'),
     bowling: readCsv('bowling-innings-2008-2020.csv'),
     history: readCsv('matches-2008-2020.csv'),
+    inningsTotals: inningsTotals(readCsv('deliveries-2008-2020.csv.gz')),
+    leaguePositions: readCsv('league-positions-2008-2019.csv'),
   };
 }
