@@ -3,7 +3,7 @@
 // Run: node src/harness/browser-check.mjs   (E2E_PORT picks the port, 4206 by default)
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath, serve } from '../../tools/browser.mjs';
+import { chromiumArgs, chromiumPath, phone, serve } from '../../tools/browser.mjs';
 
 const out = 'e2e/output/match';
 mkdirSync(out, { recursive: true });
@@ -14,14 +14,7 @@ const { base, stop } = await serve({
 });
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const context = await browser.newContext({
-  viewport: { width: 393, height: 817 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  timezoneId: 'Asia/Dubai',
-  locale: 'en-US',
-});
+const context = await browser.newContext(phone);
 const page = await context.newPage();
 const errors = [];
 page.on('pageerror', (e) => errors.push(e.message));
