@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './tools/browser.mjs';
+import { chromiumArgs, chromiumPath, phone } from './tools/browser.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,12 +10,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/',
-    viewport: { width: 393, height: 817 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'Asia/Dubai',
-    locale: 'en-US',
+    ...phone,
     launchOptions: {
       // Debian's chromium, never a downloaded browser.
       executablePath: chromiumPath(),

@@ -1,4 +1,12 @@
 export function chromiumPath(): string;
+export const phone: {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+  timezoneId: string;
+  locale: string;
+};
 export const chromiumArgs: readonly string[];
 export function serve(options: {
   port: string;

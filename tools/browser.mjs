@@ -14,6 +14,16 @@ export function chromiumPath() {
   }
 }
 
+/** The phone every journey and check runs on: 393x817 at twice the density, the season's clock. */
+export const phone = {
+  viewport: { width: 393, height: 817 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  timezoneId: 'Asia/Dubai',
+  locale: 'en-US',
+};
+
 /** Flags for a quiet, headless run. */
 export const chromiumArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
 

@@ -37,7 +37,7 @@ export class Guard extends Component<GuardProps, GuardState> {
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
-    debugLog(`${this.props.name}:`, error);
+    debugLog(`${this.props.name} failed:`, error);
   }
 
   render(): ReactNode {
