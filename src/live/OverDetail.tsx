@@ -5,6 +5,7 @@ import { stripBold } from './liveSummary';
 import { matchClipPath } from './matchDoc';
 import { detailOrder } from './overs';
 import { TitleBar } from './TitleBar';
+import cardList from './CardList.module.css';
 import styles from './OverDetail.module.css';
 
 export interface OverDetailProps {
@@ -36,7 +37,7 @@ export function OverDetail({
         <span>Runs: {overRuns}</span>
         <span>Wickets: {overWickets}</span>
       </div>
-      <div className={styles.list}>
+      <div className={cardList.list}>
         {detailOrder(overBalls).map((key) => {
           const entry = overBalls[key];
           const ball = isRecord(entry) ? entry : {};

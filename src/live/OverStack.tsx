@@ -9,6 +9,7 @@ import { OverDetail } from './OverDetail';
 import { TitleBar } from './TitleBar';
 import { NO_OVERS, overCard, overList, type OverList } from './overs';
 import { shownSide, teamSides } from './scorecard';
+import cardList from './CardList.module.css';
 import styles from './OverStack.module.css';
 
 export interface OverStackProps {
@@ -56,7 +57,7 @@ export function OverStack({ matchDoc, matchId }: OverStackProps) {
           ))}
         </div>
       )}
-      <div className={styles.list}>
+      <div className={cardList.list}>
         {inningsKey &&
           list.overKeys.map((over, i) => (
             <Guard key={`${inningsKey}/${over}`} name="over card" empty="nothing">
