@@ -1,0 +1,4 @@
+// Every on-demand document the demo serves, one line per kind.
+import type { DocumentSource } from './types';
+
+export const documentSources: readonly DocumentSource[] = [];
