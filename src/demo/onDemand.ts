@@ -94,8 +94,12 @@ export class OnDemandDocuments implements DocumentSupplier {
       let failed = false;
       try {
         const season = await this.season();
-        if (season) doc = await entry.source.produce(entry.params, { ...season, load: this.load });
-        else failed = true;
+        if (season) {
+          const made = await entry.source.produce(entry.params, { ...season, load: this.load });
+          if (made !== null && (typeof made !== 'object' || Array.isArray(made)))
+            throw new Error('not a document');
+          doc = made;
+        } else failed = true;
       } catch (e) {
         debugLog('demo: document could not be produced', key, e);
         failed = true;
