@@ -6,7 +6,7 @@ import { startDemo, type SeasonBackend } from '../demo';
 import { playerIds, playerNames } from '../data/registry';
 import { setBackend } from '../platform/backend';
 import { clearLog, logLines } from '../platform/log';
-import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
+import { NavigatorHost, historySettled, navigator, resetNavigator } from '../platform/navigator';
 import { readSettings } from '../platform/settings';
 import { InsightsList } from './InsightsList';
 import { battlePath, careerPath } from './figures';
@@ -31,9 +31,26 @@ beforeEach(() => {
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
-function open(widgetIndex: number) {
+const untilSettled = async () => {
+  for (let i = 0; i < 1000 && !historySettled(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+
+/** The browser's (or the phone's) back. */
+const systemBack = () =>
+  act(async () => {
+    const popped = new Promise<void>((resolve) =>
+      window.addEventListener('popstate', () => resolve(), { once: true }),
+    );
+    window.history.back();
+    await popped;
+    await untilSettled();
+  });
+
+async function open(widgetIndex: number) {
   render(<NavigatorHost home={<div data-testid="home" />} />);
+  await act(untilSettled);
   act(() => navigator.push(<InsightsList widgetIndex={widgetIndex} />));
+  await act(untilSettled);
 }
 
 const figure = (label: string) =>
@@ -56,7 +73,7 @@ async function choose(button: string, query: string, nth = 0) {
 
 describe('player battles', () => {
   it('shows a featured battle; a slow answer for it after a new pair is dropped', async () => {
-    open(0);
+    await open(0);
     expect(battleFigures()).toEqual(Array(7).fill(''));
     const first = battlePath('V Kohli', 'JJ Bumrah');
     const release = demo.faults.hold(first);
@@ -76,7 +93,7 @@ describe('player battles', () => {
   });
 
   it('fetches once both slots hold a player; a pair that never met or a failed read shows "-"', async () => {
-    open(0);
+    await open(0);
     const reads: string[] = [];
     const read = demo.documents.read;
     demo.documents.read = (path) => (reads.push(path), read(path));
@@ -100,24 +117,27 @@ describe('player battles', () => {
   });
 
   it('back on the search page returns to the page with both slots; the next back closes it', async () => {
-    open(0);
+    await open(0);
     fireEvent.click(screen.getByRole('button', { name: /^Battle 2:/ }));
     await settle();
     const figures = battleFigures();
     fireEvent.click(screen.getByRole('button', { name: 'Choose the bowler' }));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'kohli' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(untilSettled);
+    await systemBack();
     expect(screen.getByRole('heading', { name: 'Player Battles' })).toBeVisible();
     expect(screen.getByText('Rohit Gurunath Sharma')).toBeVisible();
     expect(screen.getByText('Sunil Philip Narine')).toBeVisible();
     expect(battleFigures()).toEqual(figures);
-    // The typed text and its results are there again.
+    // The typed text and its results are there again; the back arrow closes the search page too.
     fireEvent.click(screen.getByRole('button', { name: 'Choose the bowler' }));
     expect(screen.getByRole('searchbox')).toHaveValue('kohli');
     expect(screen.getByRole('button', { name: 'Virat Kohli' })).toBeVisible();
+    await act(untilSettled);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await act(untilSettled);
+    expect(screen.getByText('Sunil Philip Narine')).toBeVisible();
+    await systemBack();
     expect(screen.queryByTestId('InsightsList')).toBeNull();
     expect(screen.getByTestId('home')).toBeVisible();
   });
@@ -132,7 +152,7 @@ describe('head to head', () => {
     const rohit = careerPath('RG Sharma');
     demo.faults.malformed(kohli, { ...batter, ...bowler });
     demo.faults.malformed(rohit, { M: 5, BATR: 10, BATB: 0, BOWLW: 0, BOWLR: 20, BOWLO: 2 });
-    open(2);
+    await open(2);
     expect(compareRow('Strike Rate')).toEqual(['', 'Strike Rate', '']);
 
     // Rohit first, at once replaced by Kohli while Rohit's answer is held.
@@ -172,7 +192,7 @@ describe('head to head', () => {
       .map((name, i) => [name, i] as const)
       .filter(([name]) => playerNames.indexOf(name) !== playerNames.lastIndexOf(name));
     const [name, later] = twice[1]!;
-    open(2);
+    await open(2);
     await choose('Choose the first player', name.split(' ')[0]!.toLowerCase(), 1);
     expect(screen.getByText(name)).toBeVisible();
     expect(logLines()).toContain(playerIds[later]);
@@ -181,7 +201,7 @@ describe('head to head', () => {
   it('shows "-" for a player without a career document, and "-" for absent keys', async () => {
     demo.faults.malformed(careerPath('RG Sharma'), { M: 3 });
     demo.faults.missingDocument(careerPath('V Kohli'));
-    open(2);
+    await open(2);
     await choose('Choose the first player', 'rohit');
     await choose('Choose the second player', 'virat');
     expect(compareRow('Matches')).toEqual(['3', 'Matches', '-']);
@@ -192,8 +212,8 @@ describe('head to head', () => {
   });
 });
 
-it('widgetIndex 5 is an empty page', () => {
-  open(5);
+it('widgetIndex 5 is an empty page', async () => {
+  await open(5);
   expect(screen.getByTestId('InsightsList')).toBeEmptyDOMElement();
   expect(figure('Runs')).toBeNull();
 });

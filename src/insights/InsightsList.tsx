@@ -9,6 +9,7 @@ import { searchPlayers, type PlayerHit } from '../data/playerSearch';
 import { isMap } from '../data/read';
 import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
+import { useSystemBack } from '../platform/navigator';
 import { BrutalInnings } from './BrutalInnings';
 import {
   SLOT_PLACEHOLDER,
@@ -25,9 +26,6 @@ import {
   type Chosen,
 } from './figures';
 import styles from './InsightsList.module.css';
-
-// Until the navigator's back hook lands.
-const useSystemBack = (_handler: (() => void) | null): void => undefined;
 
 export interface InsightsListProps {
   /** 0 player battles, 1 the innings stories, 2 player comparison; any other value an empty page. */
