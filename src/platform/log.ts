@@ -7,7 +7,10 @@ const MAX_CHARS = 256 * 1024;
 export const VALUE_BUDGET = 240;
 const lines: string[] = [];
 let chars = 0;
-const toConsole = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+// Production builds keep the buffer only; the browser journeys' build (mode e2e) also writes to the
+// console, where the journeys watch for views that failed.
+const toConsole =
+  (import.meta.env.DEV && import.meta.env.MODE !== 'test') || import.meta.env.MODE === 'e2e';
 
 export function debugLog(...parts: unknown[]): void {
   const line = parts.map((p) => (typeof p === 'string' ? clip(p) : describe(p))).join(' ');
