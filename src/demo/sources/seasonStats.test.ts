@@ -24,13 +24,13 @@ describe('the season statistics document', () => {
       const bowl = (home.TOP_BOWL as Record<string, Record<string, unknown>>)['1']!;
       const runs = doc.BAT['Most Runs']!;
       const wickets = doc.BOWL['Most Wickets']!;
-      expect([runs.player[0], runs.RUNS[0], runs.M[0], runs.SR[0]]).toEqual([
+      expect([runs.player?.[0], runs.RUNS?.[0], runs.M?.[0], runs.SR?.[0]]).toEqual([
         bat.Batsman,
         bat.Runs,
         bat.M,
         bat['SR.'],
       ]);
-      expect([wickets.player[0], wickets.Wkts[0], wickets.Econ[0]]).toEqual([
+      expect([wickets.player?.[0], wickets.Wkts?.[0], wickets.Econ?.[0]]).toEqual([
         bowl.Bowler,
         bowl.Wickets,
         bowl['Econ.'],
@@ -53,6 +53,6 @@ describe('the season statistics document', () => {
     expect(doc.BAT['Most Runs']).toHaveProperty('RUNS');
     expect(doc.BOWL['Most Wickets']).not.toHaveProperty('RUNS');
     expect(produce(49)).not.toEqual(doc);
-    expect(produce(0).BAT['Most Runs']!.M).toEqual([]);
+    expect(produce(0).BAT['Most Runs']?.M).toEqual([]);
   });
 });
