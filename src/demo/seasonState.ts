@@ -35,7 +35,8 @@ function seasonMap(boot: BootFile, moment: Moment): Json {
         b: { key: b, name: boot.teamNames[b.toUpperCase()] ?? '' },
       },
       venue: `${m.ground}, ${m.city}`,
-      msgs: status === 'completed' ? { info: m.result } : {},
+      // The fixture's result line is the feed's short one: "won by 5 wkt".
+      msgs: status === 'completed' ? { info: m.result.replace(/ wickets?\b/, ' wkt') } : {},
     };
     season[fixtureKey(m.order)] = fixture;
   });
