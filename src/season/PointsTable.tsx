@@ -93,7 +93,7 @@ function Cap({ holder, picture, label }: { holder: unknown; picture: string; lab
   return (
     <div className={css.cap}>
       <img className={css.capPicture} src={picture} alt="" title={label} />
-      <button type="button" className={css.chip} onClick={open}>
+      <button type="button" className={css.chip} data-testid="cap" onClick={open}>
         {photo ? (
           <StorageImage
             className={css.chipPhoto}
