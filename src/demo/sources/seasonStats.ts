@@ -129,8 +129,8 @@ export function seasonStats(boot: BootFile, completed: number): Json {
     BOWL: {
       'Most Wickets': bowl(bowlRanking, 'Wkts'),
       'Best Economy': bowl(ranking(bowled, low(economy)), 'Econ'),
-      'Best Bowling Average': bowl(ranking(bowled, low(bowlAverage)), 'Avg'),
-      'Best Bowling Strike Rate': bowl(ranking(bowled, low(bowlStrikeRate)), 'SR'),
+      'Best Average': bowl(ranking(bowled, low(bowlAverage)), 'Avg'),
+      'Best Strike Rate': bowl(ranking(bowled, low(bowlStrikeRate)), 'SR'),
       'Most Dot Balls': bowl(
         ranking(
           (f) => f.dots > 0,
