@@ -147,3 +147,32 @@ describe('a match a super over decided', () => {
     },
   );
 });
+
+describe('play-off sides as of the moment', () => {
+  const sides = (completed: number) => {
+    const season = homeDocument(boot, { completed, live: -1 }).season as Record<string, Json>;
+    return ['57', '58', '59', '60'].map((k) => {
+      const teams = season[k]!['teams'] as Record<string, { key: string; name: string }>;
+      return `${teams['a']!.key}-${teams['b']!.key}`;
+    });
+  };
+
+  it.each([
+    // match 49 in play: no play-off side was known yet
+    [48, ['tbd-tbd', 'tbd-tbd', 'tbd-tbd', 'tbd-tbd']],
+    // the league is over: the first qualifier and the eliminator are set
+    [56, ['mi-dc', 'rcb-srh', 'tbd-tbd', 'tbd-tbd']],
+    [58, ['mi-dc', 'rcb-srh', 'dc-srh', 'tbd-tbd']],
+    [59, ['mi-dc', 'rcb-srh', 'dc-srh', 'dc-mi']],
+  ])('after %i matches: %j', (completed, expected) => {
+    expect(sides(completed)).toEqual(expected);
+  });
+
+  it('names an undecided side and gives it the neutral badge', () => {
+    const season = homeDocument(boot, { completed: 48, live: 48 }).season as Record<string, Json>;
+    expect(season['60']).toMatchObject({
+      short_name: 'TBD vs TBD',
+      teams: { a: { key: 'tbd', name: 'To be decided' } },
+    });
+  });
+});
