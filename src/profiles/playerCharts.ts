@@ -1,28 +1,25 @@
 // Chart options of the player profile's pages: pure builders over the figures' chart points.
-import { argb, axis, medium, xaxis } from '../data';
+import {
+  AXIS_LABEL_COLOUR,
+  CHART_FONT,
+  argb,
+  axis,
+  chartGrid,
+  chartOption as option,
+  countLabel,
+  gradient,
+  plainNumber,
+  xaxis,
+  type ChartPart,
+} from '../data';
 import type { ChartOption } from '../platform/charts';
 import { seasonAxis, valueAxisMin, type GraphData } from './playerFigures';
 
-type Part = Record<string, unknown>;
-const option = (o: Part): ChartOption => o as ChartOption;
-
-const LABEL = '#666666';
-
-function upGradient(from: number, to: number): Part {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 1,
-    x2: 0,
-    y2: 0,
-    colorStops: [
-      { offset: 0, color: argb(from) },
-      { offset: 1, color: argb(to) },
-    ],
-  };
-}
-
-const labels = (size: number): Part => ({ fontSize: size, color: LABEL, hideOverlap: true });
+const labels = (size: number): ChartPart => ({
+  fontSize: size,
+  color: AXIS_LABEL_COLOUR,
+  hideOverlap: true,
+});
 
 /** Yearly series `series` (0 counts in num2, 1 and 2 rates in dbl) as a spline area. */
 export function yearlyOption(points: readonly GraphData[], series: number, h: number): ChartOption {
@@ -31,18 +28,11 @@ export function yearlyOption(points: readonly GraphData[], series: number, h: nu
   return option({
     animation: true,
     tooltip: { show: false },
-    grid: {
-      left: 4,
-      right: 14,
-      top: 12,
-      bottom: 4,
-      containLabel: true,
-      borderColor: 'transparent',
-    },
+    grid: chartGrid({ left: 4, right: 14, top: 12, bottom: 4 }),
     xAxis: {
       ...xaxis,
       ...(span ?? {}),
-      axisLabel: { ...labels(10 * h), formatter: (v: number) => String(v) },
+      axisLabel: { ...labels(10 * h), formatter: plainNumber },
     },
     yAxis: { ...axis, min: valueAxisMin(values), axisLabel: labels(10 * h) },
     series: [
@@ -53,7 +43,7 @@ export function yearlyOption(points: readonly GraphData[], series: number, h: nu
         showSymbol: points.length === 1,
         lineStyle: { width: 0 },
         itemStyle: { color: argb(0xffff9471) },
-        areaStyle: { color: upGradient(0xffff9471, 0xffffce4d), opacity: 1 },
+        areaStyle: { color: gradient(0xffff9471, 0xffffce4d, 'up'), opacity: 1 },
         data: points.map((p, i) => [p.num1, values[i]]),
       },
     ],
@@ -77,10 +67,10 @@ export function milestonesOption(points: readonly GraphData[], h: number): Chart
           position: 'inside',
           color: '#ffffff',
           fontSize: 12 * h,
-          fontFamily: medium,
+          fontFamily: CHART_FONT,
           backgroundColor: 'rgba(0, 0, 0, 0)',
-          // Counts only: a slice's category text never shows (nor a 0 with no slice to carry it).
-          formatter: (p: { value: number }) => (p.value > 0 ? String(p.value) : ''),
+          // Counts only: a slice's category text never shows.
+          formatter: countLabel,
         },
         labelLine: { show: false },
         emphasis: { disabled: true },
@@ -101,7 +91,7 @@ const twoLines = (label: string): string => label.replace(' ', '\n');
 export function topFiveOption(points: readonly GraphData[], h: number): ChartOption {
   return option({
     tooltip: { show: false },
-    grid: { left: 4, right: 8, top: 12, bottom: 4, containLabel: true, borderColor: 'transparent' },
+    grid: chartGrid({ left: 4, right: 8, top: 12, bottom: 4 }),
     xAxis: {
       type: 'category',
       axisLine: xaxis.axisLine,
@@ -122,7 +112,7 @@ export function topFiveOption(points: readonly GraphData[], h: number): ChartOpt
           position: 'inside',
           color: argb(0xccfcfbfa),
           fontSize: 12 * h,
-          fontFamily: medium,
+          fontFamily: CHART_FONT,
         },
         data: points.map((p) => p.num1),
       },
