@@ -103,7 +103,9 @@ function Profile({ index }: { index: number }) {
                 <img src={assets.unknownPlayer} alt="" />
               )}
             </div>
-            <span className={styles.name}>{lines.name}</span>
+            <span className={styles.name} data-testid="player-name">
+              {lines.name}
+            </span>
             <span className={styles.code}>{lines.code}</span>
           </div>
           <div className={styles.card}>
