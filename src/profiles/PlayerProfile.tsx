@@ -66,9 +66,11 @@ function Profile({ index }: { index: number }) {
 
   useEffect(() => {
     debugLog(String(index));
-    return backend().documents.watch(playerDocumentPath(key), (data) =>
-      setDoc(isMap(data) ? data : null),
-    );
+    return backend().documents.watch(playerDocumentPath(key), (data) => {
+      // The bench measures from here to the frame that paints the figures.
+      performance.mark?.('player document');
+      setDoc(isMap(data) ? data : null);
+    });
   }, [index, key]);
 
   const figures = useMemo(() => playerFigures(doc, showBatting), [doc, showBatting]);
