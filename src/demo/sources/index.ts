@@ -1,5 +1,6 @@
 // Every on-demand document the demo serves, one line per kind.
+import { playerStatsSource } from './players';
 import { seasonStatsSource } from './seasonStats';
 import type { DocumentSource } from './types';
 
-export const documentSources: readonly DocumentSource[] = [seasonStatsSource];
+export const documentSources: readonly DocumentSource[] = [playerStatsSource, seasonStatsSource];
