@@ -1,5 +1,11 @@
 // Every on-demand document the demo serves, one line per kind.
+import { playerStatsSource } from './players';
+import { seasonStatsSource } from './seasonStats';
 import type { DocumentSource } from './types';
 import { battleSource } from './battles';
 
-export const documentSources: readonly DocumentSource[] = [battleSource];
+export const documentSources: readonly DocumentSource[] = [
+  playerStatsSource,
+  seasonStatsSource,
+  battleSource,
+];
