@@ -3,9 +3,11 @@ import { playerStatsSource } from './players';
 import { seasonStatsSource } from './seasonStats';
 import type { DocumentSource } from './types';
 import { battleSource } from './battles';
+import { careerSource } from './careers';
 
 export const documentSources: readonly DocumentSource[] = [
   playerStatsSource,
   seasonStatsSource,
   battleSource,
+  careerSource,
 ];
