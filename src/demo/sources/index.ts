@@ -1,4 +1,6 @@
 // Every on-demand document the demo serves, one line per kind.
+import { recordsSource } from './records';
+import { storiesSource } from './stories';
 import type { DocumentSource } from './types';
 
-export const documentSources: readonly DocumentSource[] = [];
+export const documentSources: readonly DocumentSource[] = [recordsSource, storiesSource];
