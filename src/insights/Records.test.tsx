@@ -106,10 +106,11 @@ describe('all-time records screen', () => {
     ]);
     expect(cards[3]!.textContent).toBe('BEST STRIKE RATESA181.73B165.70C158.09');
     expect(cards[7]!.textContent).toBe('PURPLE CAP/HIGHEST WICKETSSL Malinga170');
-    // A card whose category the document lacks shows placeholders, and still opens the (empty) table.
+    // A category the document lacks: placeholders on its card, and the overview stays.
     expect(cards[1]!.textContent).toBe('BEST AVERAGES');
     fireEvent.click(cards[1]!);
-    expect(screen.getAllByRole('row')).toHaveLength(1);
+    expect(filterTitle()).toBe('Best Averages');
+    expect(screen.getByTestId('records-home')).toBeTruthy();
   });
 
   it('picks a category from the picker; the bar toggles it', async () => {

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
+import { Guard } from '../data/Guard';
 import { isMap, type DataMap } from '../data/read';
 import { playerPicturePath } from '../data/storage';
 import { backend } from '../platform/backend';
@@ -128,8 +129,8 @@ export function Records({ stat }: RecordsProps) {
     setSelectedTitle(categoryTitles[category]!);
   };
 
+  // A category the document lacks shows the overview, as before the data.
   const table = selectedCategory === -1 ? null : categoryTable(overallData, selectedCategory);
-  const showTable = overallData !== null && selectedCategory !== -1;
 
   return (
     <div className={styles.page} data-testid="Records">
@@ -164,11 +165,13 @@ export function Records({ stat }: RecordsProps) {
         </svg>
       </button>
       <div className={styles.content}>
-        {showTable ? (
-          <RecordsData table={table} featuredColumn={statMap[selectedCategory]!} />
-        ) : (
-          <Home data={overallData} onOpen={choose} />
-        )}
+        <Guard name="Records" resetKey={overallData}>
+          {table !== null ? (
+            <RecordsData table={table} featuredColumn={statMap[selectedCategory]!} />
+          ) : (
+            <Home data={overallData} onOpen={choose} />
+          )}
+        </Guard>
         {pickerOpen && (
           <ul className={styles.picker} data-testid="records-picker">
             {categoryTitles.map((t, i) => (
