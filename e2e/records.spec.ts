@@ -89,6 +89,13 @@ test('the records table from the picker: header and name column follow the body'
   expect(moved.name.x).toBeCloseTo(start.name.x, 0);
   expect(moved.player.x).toBeCloseTo(start.player.x, 0);
   await page.screenshot({ path: shot('table-scrolled') });
+
+  // Back closes the table before the screen.
+  await page.goBack();
+  await expect(page.getByTestId('records-home')).toBeVisible();
+  await expect(page.getByTestId('records-filter')).toContainText('Best Economy Rates');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'ZeziVev' })).toBeVisible();
 });
 
 test('each home records card opens its category', async ({ page }) => {

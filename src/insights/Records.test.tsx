@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
-import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
+import { historySettled, NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { RECORDS_PATH } from './records';
 import { Records } from './Records';
 
@@ -14,7 +14,21 @@ beforeEach(() => {
   setBackend(demo);
 });
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+// History steps land asynchronously: wait for them rather than for a fixed delay.
+const untilSettled = async () => {
+  await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < 1000 && !historySettled(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+const settle = () => act(untilSettled);
+const systemBack = () =>
+  act(async () => {
+    const popped = new Promise<void>((resolve) =>
+      window.addEventListener('popstate', () => resolve(), { once: true }),
+    );
+    window.history.back();
+    await popped;
+    await untilSettled();
+  });
 
 const batting = (players: string[], sr: number[]) => ({
   Player: players,
@@ -129,6 +143,26 @@ describe('all-time records screen', () => {
     expect(filterTitle()).toBe('Purple Cap/Highest Wickets');
     expect(screen.getAllByRole('columnheader')).toHaveLength(13);
     expect(playerColumn()).toEqual(['SL Malinga']);
+  });
+
+  it('system back on a table shows the cards with the title kept; a second back closes', async () => {
+    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    await open(3);
+    expect(screen.getByTestId('RecordsData')).toBeTruthy();
+    await systemBack();
+    expect(screen.getByTestId('records-home')).toBeTruthy();
+    expect(filterTitle()).toBe('Best Strike Rates');
+    await systemBack();
+    expect(screen.queryByTestId('Records')).toBeNull();
+    expect(screen.getByTestId('below')).toBeTruthy();
+  });
+
+  it('the app bar arrow closes the screen at once, even on a table', async () => {
+    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    await open(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.queryByTestId('Records')).toBeNull();
   });
 
   it.each([13, -1, 2.5, null])('opens the overview for category %j', async (stat) => {

@@ -1,6 +1,6 @@
 // The all-time records: a filter bar with the metric picker over either the home view (the three
 // leaders of every category) or one category's table. It follows its document while it is open.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { Guard } from '../data/Guard';
@@ -9,6 +9,7 @@ import { playerPicturePath } from '../data/storage';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
+import { useSystemBack } from '../platform/navigator';
 import {
   cardLeaders,
   categoryTable,
@@ -25,9 +26,6 @@ export interface RecordsProps {
   /** The records category (0 to 12) to open at once; unset opens the overview. */
   stat?: number | null;
 }
-
-// TEMP until the navigator's back hook lands.
-const useSystemBack = (_handler: (() => void) | null): void => undefined;
 
 const BATTING_CARDS = [0, 1, 2, 3, 4, 5, 6];
 const BOWLING_CARDS = [12, 11, 10, 9, 8, 7];
@@ -122,7 +120,8 @@ export function Records({ stat }: RecordsProps) {
   );
 
   // Back on a table shows the home view; back on the home view closes the screen.
-  useSystemBack(selectedCategory === -1 ? null : () => setSelectedCategory(-1));
+  const backToHome = useCallback(() => setSelectedCategory(-1), []);
+  useSystemBack(selectedCategory === -1 ? null : backToHome);
 
   const choose = (category: number) => {
     setSelectedCategory(category);
