@@ -89,10 +89,10 @@ export function storyCandidates(src) {
             ? `${m.winner} won by ${plural(n(m.result_margin), 'wicket')}.`
             : `${m.winner} won the match.`;
     const description =
-      `${x.key} made ${x.runs} ${dismissal(r, src.keyOf)} from ${plural(x.balls, 'ball')} for ${team} ` +
-      `against ${against}${venue ? ` at ${venue}` : ''} on ${day(r.date)}, batting at number ${r.batting_position}. ` +
-      `The innings held ${plural(fours, 'four')} and ${plural(sixes, 'six').replace('sixs', 'sixes')}, ` +
-      `a strike rate of ${sr}. ${result}`;
+      `${x.key} made ${x.runs} from ${plural(x.balls, 'ball')} for ${team} against ${against}` +
+      `${venue ? ` at ${venue},` : ''} on ${day(r.date)}, batting at number ${r.batting_position}, ` +
+      `and was ${dismissal(r, src.keyOf)}. The innings held ${plural(fours, 'four')} and ` +
+      `${plural(sixes, 'six').replace('sixs', 'sixes')}, a strike rate of ${sr}. ${result}`;
     return [
       x.order,
       x.runs,
