@@ -1,6 +1,11 @@
 // Every on-demand document the demo serves, one line per kind.
 import { recordsSource } from './records';
+import { seasonStatsSource } from './seasonStats';
 import { storiesSource } from './stories';
 import type { DocumentSource } from './types';
 
-export const documentSources: readonly DocumentSource[] = [recordsSource, storiesSource];
+export const documentSources: readonly DocumentSource[] = [
+  recordsSource,
+  storiesSource,
+  seasonStatsSource,
+];
