@@ -227,11 +227,8 @@ describe('push set-up', () => {
     act(() => demo.messaging.deliver('launch', message));
     expect(logLines()).toContain('Launch');
     expect(navigator.depth()).toBe(opens ? 2 : 1);
-    // The screen's code loads when it first opens (with the video player it embeds: seconds under load).
-    if (opens) {
-      const title = await screen.findByText('Rudava Ruroviz', {}, { timeout: 5000 });
-      expect(title).toBeVisible();
-    }
+    // The screen's code loads when it first opens.
+    if (opens) expect(await screen.findByText('Rudava Ruroviz')).toBeVisible();
   });
 
   it('logs a failing channel call and starts normally', async () => {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { loadSource, SEASON_KEY } from './source.mjs';
 import { buildMatchFiles } from './matches.mjs';
 import { playerBase, teamBases, SEASON_TEAMS } from './career.mjs';
+import { careerFile } from './careers.mjs';
 import { careerLines, recordsAtEveryMoment } from './records.mjs';
 import { storyCandidates } from './stories.mjs';
 import { avatar, barChart, runChart, titleCard, TEAM_COLOURS } from './pictures.mjs';
@@ -182,6 +183,9 @@ export function generate({ matchState, records: recordsModule }, src = loadSourc
       );
     for (const { p, base } of ranked.slice(0, PROFILES_PER_TEAM)) profiles[p.key] = base;
   }
+
+  const seasonIndex = new Map(players.map((p, i) => [p.key, i]));
+  files.set('players.json', json(careerFile(src, (key) => appearances.get(seasonIndex.get(key)) ?? 0)));
 
   const seasonMatches = new Map();
   for (const [i, count] of appearances) if (players[i]) seasonMatches.set(players[i].row.name, count);
