@@ -2,7 +2,7 @@
 // over summaries, ball keys and the figures computed on the phone. Pure, total, never throw.
 import { safePath } from '../platform/paths';
 import { compareDigits, isDigits } from '../data/commentary';
-import { asInt, asMap, isMap, mapAt, shownText, type DataMap } from '../data/read';
+import { asInt, asMap, asNumber, isMap, mapAt, shownText, type DataMap } from '../data/read';
 import { isAllOutCount, perBall } from '../data/liveScore';
 
 export { ballKeysNewestFirst, commentaryBalls, numericKeys } from '../data/commentary';
@@ -136,7 +136,7 @@ export function fallOfWickets(innings: unknown): FallOfWicket[] {
   const out: FallOfWicket[] = [];
   for (const entry of list) {
     if (typeof entry === 'string') out.push(parseFallOfWicket(entry));
-    else if (typeof entry === 'number') out.push({ kind: 'raw', text: String(entry) });
+    else if (asNumber(entry) !== undefined) out.push({ kind: 'raw', text: String(entry) });
   }
   return out;
 }
