@@ -118,9 +118,9 @@ beforeAll(async () => {
   const paths = {
     home: HOME_PATH,
     match: matchPath('ipl2020_g49'),
-    player: 'S/C/C/IPL/IPL/PVP/V_Kohli/V_Kohli',
-    battle: battlePath('KL_Rahul', 'JJ_Bumrah'),
-    career: careerPath('V_Kohli'),
+    player: 'S/C/C/IPL/IPL/PVP/V Kohli/V Kohli',
+    battle: battlePath('KL Rahul', 'JJ Bumrah'),
+    career: careerPath('V Kohli'),
     stories: BRUTAL_PATH,
     records: RECORDS_PATH,
     stats: STATS_PATH,
@@ -149,7 +149,7 @@ function holds(
 }
 
 const lookup = {
-  indexOf: (key: string) => (key === 'V_Kohli' ? 0 : -1),
+  indexOf: (key: string) => (key === 'V Kohli' ? 0 : -1),
   name: () => 'Virat Kohli',
   team: () => 'RCB',
 };
@@ -173,7 +173,7 @@ describe('readers of backend data, with generated bad values', () => {
       'stats',
       'live',
     ])
-      expect(sample(name), name).toBeTypeOf('object');
+      expect(Object.keys(sample(name) ?? {}).length, name).toBeGreaterThan(0);
   });
 
   it('the home document', () => {
