@@ -1,0 +1,238 @@
+// The real screens on the demo backend while generated bad values are written into its stores: the
+// bottom bar and each page's bar stay on screen, and no visible text shows a broken value.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playerIds } from '../data';
+import { asMap, isMap } from '../data/read';
+import { createDemoBackend, type DemoBackend } from '../demo';
+import { seedSeason } from '../demo/seasonDemo';
+import { HOME_PATH, matchPath } from '../demo/seasonState';
+import { diskFiles } from '../demo/testFiles';
+import { BRUTAL_PATH } from '../insights/brutal';
+import { InsightsList } from '../insights/InsightsList';
+import { Records } from '../insights/Records';
+import { RECORDS_PATH } from '../insights/records';
+import { LivePage } from '../live/LivePage';
+import { setBackend } from '../platform/backend';
+import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
+import { readSettings } from '../platform/settings';
+import { PlayerProfile, playerDocumentPath } from '../profiles/PlayerProfile';
+import { ArticlesWidget } from '../season/ArticlesWidget';
+import { LatestStats } from '../season/LatestStats';
+import { PointsTable } from '../season/PointsTable';
+import { Schedule } from '../season/Schedule';
+import { STATS_PATH } from '../season/seasonStats';
+import { Base } from '../shell/Base';
+import { BROKEN, shapeOf } from './hostile';
+
+vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
+
+/** Values written per screen: rendering is slow, so fewer than the readers' own runs. */
+const VALUES = 40;
+const MATCH = 'ipl2020_g49';
+const LIVE_PATH = `LIVE/M/${MATCH}`;
+const KOHLI = 'V Kohli';
+
+let backend: DemoBackend;
+const real = new Map<string, unknown>();
+
+function realtimeValue(path: string): unknown {
+  let value: unknown = null;
+  backend.realtime.watch(path, (v) => (value = v))();
+  return value;
+}
+
+beforeAll(async () => {
+  const settings = readSettings({});
+  backend = createDemoBackend({ settings });
+  const season = await seedSeason(backend, settings, {
+    files: diskFiles,
+    search: '',
+    autoplay: false,
+  });
+  await season.ready;
+  const reads = [
+    HOME_PATH,
+    matchPath(MATCH),
+    playerDocumentPath(KOHLI),
+    RECORDS_PATH,
+    BRUTAL_PATH,
+    STATS_PATH,
+  ];
+  for (const path of reads) real.set(path, await backend.documents.read(path));
+  real.set(LIVE_PATH, realtimeValue(LIVE_PATH));
+  real.set('LIVE', realtimeValue('LIVE'));
+});
+
+let errors: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  setBackend(backend);
+  resetNavigator();
+  errors = vi.spyOn(console, 'error');
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  // The next screen starts from the season's own documents.
+  for (const [path, value] of real) {
+    if (path === LIVE_PATH || path === 'LIVE') backend.stores.realtime.set(path, value);
+    else backend.stores.documents.set(path, value as Record<string, unknown> | null);
+  }
+});
+
+const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+
+/** True when some map in the value has an own "__proto__" entry. */
+function hasProtoKey(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(hasProtoKey);
+  if (!isMap(value)) return false;
+  return Object.hasOwn(value, '__proto__') || Object.values(value).some(hasProtoKey);
+}
+
+// The stores' copies do not yet take an own "__proto__" entry; the readers' own tests do.
+const storable = (v: unknown) => !hasProtoKey(v);
+
+/** A document is a map: its values are the shape's, kept to maps. */
+function documents(path: string, seed: number): Record<string, unknown>[] {
+  return fc
+    .sample(shapeOf([real.get(path)]), { seed, numRuns: VALUES * 3 })
+    .filter((v): v is Record<string, unknown> => isMap(v) && storable(v))
+    .slice(0, VALUES);
+}
+
+function realtimeValues(path: string, seed: number): unknown[] {
+  return fc.sample(shapeOf([real.get(path)]), { seed, numRuns: VALUES * 2 }).filter(storable);
+}
+
+function writeDocument(path: string, value: Record<string, unknown>) {
+  act(() => backend.stores.documents.set(path, value));
+}
+
+/** The realtime tree refuses keys it could never hold; such a value is never delivered. */
+function writeRealtime(path: string, value: unknown) {
+  act(() => {
+    try {
+      backend.stores.realtime.set(path, value);
+    } catch {
+      backend.stores.realtime.set(path, null);
+    }
+  });
+}
+
+/** What the screen shows must hold nothing broken, and nothing was reported as an error. */
+function expectSound(what: string) {
+  const text = document.body.textContent ?? '';
+  const broken = text.match(BROKEN);
+  expect(
+    broken?.[0],
+    `${what}: …${text.slice(Math.max(0, (broken?.index ?? 0) - 60), (broken?.index ?? 0) + 40)}…`,
+  ).toBeUndefined();
+  expect(errors, what).not.toHaveBeenCalled();
+}
+
+const backButton = () => screen.getByRole('button', { name: 'Back' });
+
+function openPage(page: ReactElement) {
+  render(<NavigatorHost home={<div data-testid="home" />} />);
+  act(() => navigator.push(page));
+}
+
+describe('screens fed generated bad values', () => {
+  it('the home hub: the bottom bar stays and no text is broken', async () => {
+    render(<NavigatorHost home={<Base />} />);
+    await screen.findByRole('navigation');
+    const docs = documents(HOME_PATH, 201);
+    const feeds = realtimeValues('LIVE', 202);
+    for (const [i, doc] of docs.entries()) {
+      writeDocument(HOME_PATH, doc);
+      writeRealtime('LIVE', feeds[i]);
+      await flush();
+      expect(screen.getByRole('navigation'), `value ${i}`).toBeInTheDocument();
+      expectSound(`home value ${i}`);
+    }
+  });
+
+  it('the match page and each of its tabs', async () => {
+    openPage(
+      <LivePage matchRecord={asMap(real.get(LIVE_PATH))} matchId={MATCH} live={true} tab={true} />,
+    );
+    await flush();
+    const docs = documents(matchPath(MATCH), 203);
+    const records = realtimeValues(LIVE_PATH, 204);
+    for (const [i, doc] of docs.entries()) {
+      writeDocument(matchPath(MATCH), doc);
+      writeRealtime(LIVE_PATH, records[i]);
+      await flush();
+      for (const tab of screen.getAllByRole('tab')) {
+        fireEvent.click(tab);
+        await flush();
+        expect(backButton()).toBeInTheDocument();
+        expectSound(`match value ${i}, tab ${tab.textContent}`);
+      }
+    }
+  });
+
+  it.each([
+    [
+      'the player profile',
+      () => <PlayerProfile playerIndex={playerIds.indexOf(KOHLI)} />,
+      playerDocumentPath(KOHLI),
+      205,
+    ],
+    ['the records screen', () => <Records />, RECORDS_PATH, 206],
+    ['a records category', () => <Records stat={0} />, RECORDS_PATH, 207],
+  ] as const)('%s, while its document changes', async (_, page, path, seed) => {
+    openPage(page());
+    await flush();
+    for (const [i, doc] of documents(path, seed).entries()) {
+      writeDocument(path, doc);
+      await flush();
+      expect(backButton()).toBeInTheDocument();
+      expectSound(`${path} value ${i}`);
+    }
+  });
+
+  it.each([
+    ['the innings stories', () => <InsightsList widgetIndex={1} />, BRUTAL_PATH, 208],
+    ['the season statistics', () => <LatestStats />, STATS_PATH, 209],
+  ] as const)('%s, opened on each value', async (_, page, path, seed) => {
+    render(<NavigatorHost home={<div data-testid="home" />} />);
+    for (const [i, doc] of documents(path, seed).entries()) {
+      writeDocument(path, doc);
+      act(() => navigator.push(page()));
+      await flush();
+      expect(backButton()).toBeInTheDocument();
+      expectSound(`${path} value ${i}`);
+      act(() => navigator.pop());
+    }
+  });
+
+  it("the season centre's screens, opened on each home document", async () => {
+    render(<NavigatorHost home={<div data-testid="home" />} />);
+    const pages = (doc: Record<string, unknown>): ReactElement[] => [
+      <ArticlesWidget key="a" articles={asMap(doc['ARTICLES'])} />,
+      <PointsTable
+        key="p"
+        pointsRows={Array.isArray(doc['POINTS']) ? doc['POINTS'] : []}
+        caps={['KL Rahul', 'K Rabada']}
+        seasonMatches={asMap(doc['season'])}
+        matchRecords={isMap(doc['MATCHES']) ? doc['MATCHES'] : null}
+      />,
+      <Schedule
+        key="s"
+        seasonMatches={asMap(doc['season'])}
+        matchRecords={isMap(doc['MATCHES']) ? doc['MATCHES'] : null}
+      />,
+    ];
+    for (const [i, doc] of documents(HOME_PATH, 210).entries()) {
+      for (const page of pages(doc)) {
+        act(() => navigator.push(page));
+        await flush();
+        expect(backButton()).toBeInTheDocument();
+        expectSound(`season centre value ${i}`);
+        act(() => navigator.pop());
+      }
+    }
+  });
+});
