@@ -200,14 +200,22 @@ export function summariesInOrder(list: unknown): DataMap[] {
   return rows.sort((x, y) => x.n - y.n).map((r) => r.s);
 }
 
-/** The label of a ball key: key / 100 with one decimal ("1.2"); "" for a key that is not an integer text. */
-export function ballLabel(key: string): string {
-  return isDigits(key) ? (Number(key) / 100).toFixed(1) : '';
+/** A ball key's value; null for a key that is not an integer text or too long to count exactly. */
+function ballNumber(key: string): number | null {
+  const n = isDigits(key) ? Number(key) : NaN;
+  return Number.isSafeInteger(n) ? n : null;
 }
 
-/** The over a ball key belongs to: key / 100 rounded up; null for a key that is not an integer text. */
+/** The label of a ball key: key / 100 with one decimal ("1.2"); "" for a key that cannot be read. */
+export function ballLabel(key: string): string {
+  const n = ballNumber(key);
+  return n === null ? '' : (n / 100).toFixed(1);
+}
+
+/** The over a ball key belongs to: key / 100 rounded up; null for a key that cannot be read. */
 export function overOfBall(key: string): number | null {
-  return isDigits(key) ? Math.ceil(Number(key) / 100) : null;
+  const n = ballNumber(key);
+  return n === null ? null : Math.ceil(n / 100);
 }
 
 /** Compares two ball keys by value; keys that are not integer texts come last, in text order. */

@@ -27,6 +27,7 @@ export const HOSTILE_KEYS = [
   '10',
   '-1',
   '',
+  '9'.repeat(400),
 ];
 
 export const hostileText: fc.Arbitrary<string> = fc

@@ -51,6 +51,8 @@ import {
   sides,
   dismissal,
   surname,
+  ballLabel,
+  overOfBall,
   chase,
 } from '../live/matchDoc';
 import {
@@ -273,7 +275,9 @@ describe('readers of backend data, with generated bad values', () => {
           Object.values(balls).map((b) => commentaryText(asMap(b)['C'])),
         );
       }
-      for (const [, ball] of commentaryBalls(v)) shown.push(commentaryText(ball['C']));
+      for (const [key, ball] of commentaryBalls(v)) {
+        shown.push(commentaryText(ball['C']), ballLabel(key));
+      }
       const newest = overKeysNewestFirst(v)[0];
       if (newest !== undefined) shown.push(Object.keys(overBalls(v, newest) ?? {}));
       return shown;
@@ -437,5 +441,11 @@ describe('faults the generated values found', () => {
       '12 | ',
       '45/2 (A, 12.3 ov)',
     ]);
+  });
+
+  it('a ball key too long to count gets no label (commentary, seed 104)', () => {
+    const huge = '9'.repeat(400);
+    expect([ballLabel(huge), overOfBall(huge)]).toEqual(['', null]);
+    expect([ballLabel('1234'), overOfBall('1234')]).toEqual(['12.3', 13]);
   });
 });
