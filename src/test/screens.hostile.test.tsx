@@ -1,6 +1,6 @@
 // The real screens on the demo backend while generated bad values are written into its stores: the
 // bottom bar and each page's bar stay on screen, and no visible text shows a broken value.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -25,6 +25,7 @@ import { PointsTable } from '../season/PointsTable';
 import { Schedule } from '../season/Schedule';
 import { STATS_PATH } from '../season/seasonStats';
 import { Base } from '../shell/Base';
+import { moreTabArgs } from '../shell/shapes';
 import { BROKEN, shapeOf } from './hostile';
 
 vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
@@ -148,8 +149,14 @@ describe('screens fed generated bad values', () => {
       writeDocument(HOME_PATH, doc);
       writeRealtime('LIVE', feeds[i]);
       await flush();
-      expect(screen.getByRole('navigation'), `value ${i}`).toBeInTheDocument();
-      expectSound(`home value ${i}`);
+      // Each tab of the bottom bar, the home feed last so the next value lands on it.
+      const tabs = within(screen.getByRole('navigation')).getAllByRole('button');
+      for (const tab of [...tabs.slice(1), tabs[0]!]) {
+        fireEvent.click(tab);
+        await flush();
+        expect(screen.getByRole('navigation'), `value ${i}`).toBeInTheDocument();
+        expectSound(`home value ${i}, tab ${tab.textContent}`);
+      }
     }
   });
 
@@ -210,21 +217,20 @@ describe('screens fed generated bad values', () => {
 
   it("the season centre's screens, opened on each home document", async () => {
     render(<NavigatorHost home={<div data-testid="home" />} />);
-    const pages = (doc: Record<string, unknown>): ReactElement[] => [
-      <ArticlesWidget key="a" articles={asMap(doc['ARTICLES'])} />,
-      <PointsTable
-        key="p"
-        pointsRows={Array.isArray(doc['POINTS']) ? doc['POINTS'] : []}
-        caps={['KL Rahul', 'K Rabada']}
-        seasonMatches={asMap(doc['season'])}
-        matchRecords={isMap(doc['MATCHES']) ? doc['MATCHES'] : null}
-      />,
-      <Schedule
-        key="s"
-        seasonMatches={asMap(doc['season'])}
-        matchRecords={isMap(doc['MATCHES']) ? doc['MATCHES'] : null}
-      />,
-    ];
+    const pages = (doc: Record<string, unknown>): ReactElement[] => {
+      const a = moreTabArgs(doc);
+      return [
+        <ArticlesWidget key="a" articles={a.articles} />,
+        <PointsTable
+          key="p"
+          pointsRows={a.pointsRows}
+          caps={a.caps}
+          seasonMatches={a.seasonMatches}
+          matchRecords={a.matchRecords}
+        />,
+        <Schedule key="s" seasonMatches={a.seasonMatches} matchRecords={a.matchRecords} />,
+      ];
+    };
     for (const [i, doc] of documents(HOME_PATH, 210).entries()) {
       for (const page of pages(doc)) {
         act(() => navigator.push(page));
