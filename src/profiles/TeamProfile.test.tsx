@@ -141,6 +141,12 @@ describe('TeamProfile', () => {
     expect(tiles()).toEqual(['0', '0', '0', '0']);
   });
 
+  it.each([8, -1, 1.5])('stands with an index of no team (%d), following nothing', (index) => {
+    render(<TeamProfile teamIndex={index} />);
+    expect(tiles()).toEqual(['', '', '', '']);
+    expect(backend.stores.documents.listenerCount()).toBe(0);
+  });
+
   it('opens the chosen team, replaces it by a related team, and one back reaches the chooser', () => {
     render(<NavigatorHost home={<div data-testid="home" />} />);
     act(() => void navigator.push(<TeamInfo />));

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { AppBar } from '../data/AppBar';
+import { Guard } from '../data/Guard';
 import { assets } from '../data/assets';
 import { indexOfPlayerKey } from '../data/registry';
 import { playerPicturePath } from '../data/storage';
@@ -78,7 +79,9 @@ function ChartPager({ pages }: { pages: ChartPageState }) {
     <div className={styles.pager} ref={box} data-testid="team-pager">
       {PAGES.map((page) => (
         <div key={page} className={styles.pagerPage}>
-          {graphWidget(page, pages)}
+          <Guard name={`team chart ${page}`} resetKey={pages.graphs}>
+            {graphWidget(page, pages)}
+          </Guard>
         </div>
       ))}
     </div>
