@@ -10,6 +10,8 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // The bench reads the chunk graph from it.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
   },
   test: {

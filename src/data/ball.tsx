@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { argb } from './color';
+import { asMap, asNumber } from './read';
 import { accent } from './style';
 import css from './ball.module.css';
 
@@ -40,13 +41,13 @@ export interface BallGlyph {
 }
 
 function record(ball: unknown): BallRecord {
-  return typeof ball === 'object' && ball !== null ? (ball as BallRecord) : {};
+  return asMap(ball) as BallRecord;
 }
 
 /** Label, colour and font size of a delivery's disc. A missing or non-numeric "R" writes no runs. */
 export function ballGlyph(ball: unknown): BallGlyph {
   const b = record(ball);
-  const runs = typeof b.R === 'number' && Number.isFinite(b.R) ? b.R : null;
+  const runs = asNumber(b.R) ?? null;
   const type = typeof b.BT === 'string' ? b.BT : undefined;
   const wicket = 'W' in b;
   const typed = type === undefined ? undefined : ballMap.get(type);

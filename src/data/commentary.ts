@@ -1,13 +1,13 @@
 // Readers of a commentary ("COM"): over number -> (ball key -> ball record).
 // The realtime database may deliver it as a list whose position i is over i, with null where no over is;
 // every reader accepts both forms and never throws.
-import { isRecord, type Json } from './liveScore';
+import { isMap, type DataMap } from './read';
 
 export interface CommentaryOver {
   /** The over number as text ("1" for the first over). */
   over: string;
   /** Ball key -> ball record. */
-  balls: Json;
+  balls: DataMap;
 }
 
 const DIGITS = /^\d+$/;
@@ -31,22 +31,22 @@ export function commentaryOvers(com: unknown): CommentaryOver[] {
   const out: CommentaryOver[] = [];
   if (Array.isArray(com)) {
     com.forEach((balls: unknown, i) => {
-      if (isRecord(balls)) out.push({ over: String(i), balls });
+      if (isMap(balls)) out.push({ over: String(i), balls });
     });
-  } else if (isRecord(com)) {
+  } else if (isMap(com)) {
     for (const [over, balls] of Object.entries(com)) {
-      if (isRecord(balls)) out.push({ over, balls });
+      if (isMap(balls)) out.push({ over, balls });
     }
   }
   return out;
 }
 
 /** Every ball of a commentary in one map, ball key -> record; a key met twice keeps the later ball. */
-export function commentaryBalls(com: unknown): Map<string, Json> {
-  const balls = new Map<string, Json>();
+export function commentaryBalls(com: unknown): Map<string, DataMap> {
+  const balls = new Map<string, DataMap>();
   for (const { balls: over } of commentaryOvers(com)) {
     for (const [key, ball] of Object.entries(over)) {
-      if (isRecord(ball)) balls.set(key, ball);
+      if (isMap(ball)) balls.set(key, ball);
     }
   }
   return balls;
@@ -58,7 +58,7 @@ export function numericKeys(keys: Iterable<string>): string[] {
 }
 
 /** Ball keys of a commentary, newest (largest) first. */
-export function ballKeysNewestFirst(balls: Map<string, unknown> | Json): string[] {
+export function ballKeysNewestFirst(balls: Map<string, unknown> | DataMap): string[] {
   const keys = balls instanceof Map ? balls.keys() : Object.keys(balls);
   return numericKeys(keys).reverse();
 }
@@ -69,6 +69,6 @@ export function overKeysNewestFirst(com: unknown): string[] {
 }
 
 /** The balls of one over of a commentary (either form), or null when that over is not there. */
-export function overBalls(com: unknown, over: string): Json | null {
+export function overBalls(com: unknown, over: string): DataMap | null {
   return commentaryOvers(com).find((o) => o.over === over)?.balls ?? null;
 }

@@ -12,6 +12,7 @@ export * from './UpcomingMatch';
 export * from './HomeUpcomingMatch';
 export * from './upcoming';
 export * from './ChartData';
+export * from './chartParts';
 export * from './teams';
 export * from './registry';
 export * from './Guard';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  asText,
   cardScore,
   liveInnings,
   liveOvers,
@@ -9,6 +8,7 @@ import {
   scoreTextAllOut,
   wicketsSuffix,
 } from './liveScore';
+import { shownText } from './read';
 
 describe('score texts', () => {
   it.each([
@@ -69,6 +69,11 @@ describe('live figures', () => {
     [0, 0, '-'],
     [12, 0, '-'],
     ['12', 6, '-'],
+    // A quotient too large to be a number shows as no figure, never "Infinity".
+    [1e308, 1e-308, '-'],
+    [1e308, 1, '-'],
+    [1, 1e308, '0.00'],
+    [NaN, 6, '-'],
   ])('run rate of %j runs in %j balls', (r, b, text) => {
     expect(runRate(r, b)).toBe(text);
   });
@@ -81,12 +86,8 @@ describe('live figures', () => {
   });
 
   it('shows values as they come', () => {
-    expect([asText(3), asText('x'), asText(null), asText(true), asText({})]).toEqual([
-      '3',
-      'x',
-      '',
-      'true',
-      '',
-    ]);
+    expect([shownText(3), shownText('x'), shownText(null), shownText(true), shownText({})]).toEqual(
+      ['3', 'x', '', 'true', ''],
+    );
   });
 });

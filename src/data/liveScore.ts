@@ -1,37 +1,6 @@
 // Readers of a live score ("DATA" of a live match record) and its score texts ("Rstr", "PI").
 // Shared by the home live strip and the match centre; every reader takes unknown data and never throws.
-
-export type Json = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value when it is a map, else null. */
-export function asRecord(value: unknown): Json | null {
-  return isRecord(value) ? value : null;
-}
-
-/** The map under a key, or null. */
-export function mapAt(value: unknown, key: string): Json | null {
-  return asRecord(isRecord(value) ? value[key] : undefined);
-}
-
-/** A value shown "as it comes": texts unchanged, numbers and booleans in decimal, nothing for absent. */
-export function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  if (value instanceof Date) return value.toISOString();
-  return '';
-}
-
-/** A finite number, or null for anything else (texts are not parsed). */
-export function asNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
+import { isMap, mapAt, quotient, shownText, type DataMap } from './read';
 
 /** The wickets count 10 means all out; accepts the number or its text. */
 export function isAllOutCount(value: unknown): boolean {
@@ -110,16 +79,17 @@ export function liveOvers(rstr: unknown): string {
 /** "/" and the wickets, or "" when absent or all out. */
 export function wicketsSuffix(wickets: unknown): string {
   if (wickets === null || wickets === undefined || isAllOutCount(wickets)) return '';
-  const text = asText(wickets);
+  const text = shownText(wickets);
   return text === '' ? '' : '/' + text;
 }
 
-/** Runs × scale / balls with the given decimals; "-" for no ball or a figure that is not a number. */
+/**
+ * Runs × scale / balls with the given decimals; "-" for no ball, a figure that is not a number, or a
+ * quotient too large to be a number.
+ */
 export function perBall(runs: unknown, balls: unknown, scale: number, decimals: number): string {
-  const r = asNumber(runs);
-  const b = asNumber(balls);
-  if (r === null || b === null || b === 0) return '-';
-  return ((r * scale) / b).toFixed(decimals);
+  const q = quotient(runs, balls, scale);
+  return q === undefined ? '-' : q.toFixed(decimals);
 }
 
 /** Runs per over from runs and balls with two decimals; "-" when no ball was bowled or a count is missing. */
@@ -129,7 +99,7 @@ export function runRate(runs: unknown, balls: unknown): string {
 
 /** The innings in play of a live score: the last entry of "bat_order"; null when there is none. */
 export function liveInnings(score: unknown): string | null {
-  if (!isRecord(score)) return null;
+  if (!isMap(score)) return null;
   const order = score['bat_order'];
   if (!Array.isArray(order) || order.length === 0) return null;
   const last: unknown = order[order.length - 1];
@@ -137,12 +107,12 @@ export function liveInnings(score: unknown): string | null {
 }
 
 /** The "DATA" map of a live match record, or null. */
-export function liveScoreOf(record: unknown): Json | null {
+export function liveScoreOf(record: unknown): DataMap | null {
   return mapAt(record, 'DATA');
 }
 
 /** The team code of a live score's "BATT" or "BOWLT" as sent (upper case); "" when absent or not a text. */
-export function teamCodeOf(score: Json | null, key: 'BATT' | 'BOWLT'): string {
+export function teamCodeOf(score: DataMap | null, key: 'BATT' | 'BOWLT'): string {
   const v = score?.[key];
   return typeof v === 'string' ? v : '';
 }

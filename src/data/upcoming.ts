@@ -1,5 +1,6 @@
 // What both upcoming-match cards read from a fixture of the home document.
 import { startText } from '../platform/dates';
+import { asMap, asText } from './read';
 import { teamLogo, type TeamLogoAsset } from './teams';
 
 export interface UpcomingInfo {
@@ -11,11 +12,8 @@ export interface UpcomingInfo {
   logoB: TeamLogoAsset;
 }
 
-const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const field = (value: unknown, name: string): unknown => asMap(value)[name];
+const text = (value: unknown): string => asText(value) ?? '';
 
 /** The fields of a fixture; a missing or malformed field reads as "" (or the neutral logo). */
 export function upcomingInfo(seasonMatch: unknown): UpcomingInfo {

@@ -7,6 +7,9 @@ import type { Settings } from '../platform/settings';
 import type { DemoBackend } from './backend';
 import type { BootFile, MatchFile } from './files';
 import { storageResolver } from './demoStorage';
+import { OnDemandDocuments } from './onDemand';
+import { documentSources } from './sources';
+import type { DocumentSource } from './sources/types';
 import { Replay } from './replay';
 import { matchCodeOf, scenariosOf } from './scenarios';
 import { HOME_PATH, matchPath } from './seasonState';
@@ -32,6 +35,8 @@ export interface SeasonOptions {
   search?: string;
   /** Start the replay's clock (tests step it instead). */
   autoplay?: boolean;
+  /** The on-demand documents; every kind the demo serves by default. */
+  sources?: readonly DocumentSource[];
 }
 
 export interface SeasonDemo {
@@ -99,6 +104,19 @@ export async function seedSeason(
     return waiting.has(key) ? ready : null;
   };
   waitForMatchFiles(backend, pending);
+  // On-demand documents wait for the season (the boot file and its moment) before they are produced.
+  let seasonIn: (world: SeasonWorld | null) => void = () => {};
+  const season = new Promise<SeasonWorld | null>((resolve) => (seasonIn = resolve));
+  const onDemand = new OnDemandDocuments(
+    documents,
+    options.sources ?? documentSources,
+    async () => {
+      const w = await season;
+      return w ? { boot: w.boot, moment: w.moment } : null;
+    },
+    files,
+  );
+  documents.supply(onDemand);
 
   // The replayed match's file is fetched alongside the boot file.
   const wanted = matchCodeOf(settings.demoLiveMatch || DEFAULT_LIVE_MATCH, SEASON_KEY);
@@ -114,6 +132,7 @@ export async function seedSeason(
     debugLog('demo: the season could not be loaded', e);
     waiting = new Set();
     bootIn();
+    seasonIn(null);
     documents.set(HOME_PATH, {});
     return { world: null, replay: null, ready: Promise.resolve() };
   }
@@ -149,6 +168,8 @@ export async function seedSeason(
     replay.reset();
     if (scenarios.has('live-list')) realtime.set('LIVE', [realtime.get('LIVE')]);
   }
+  world.onMoment(() => onDemand.refresh());
+  seasonIn(world);
   for (const f of boot.fixtures) {
     if (scenarios.has('no-match-doc')) backend.faults.missingDocument(matchPath(f.key));
     if (scenarios.has('doc-stream-fails')) backend.faults.failStream(matchPath(f.key));

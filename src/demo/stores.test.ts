@@ -172,6 +172,49 @@ describe('demo faults', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(doc.seen).toEqual([{ n: 1 }, { n: 2 }]);
   });
+  it('holds a path until released: reads wait, followers hear what changed meanwhile once', async () => {
+    const b = createDemoBackend();
+    b.stores.documents.set('D', { n: 1 });
+    b.stores.realtime.set('LIVE/x', 1);
+    const doc = follow(b.documents.watch, 'D');
+    const live = follow(b.realtime.watch, 'LIVE/x');
+    await tick();
+    const release = b.faults.hold('/D');
+    b.faults.hold('LIVE/x');
+    const read = vi.fn();
+    void b.documents.read('D').then(read);
+    const late = follow(b.documents.watch, 'D');
+    b.stores.documents.set('D', { n: 2 });
+    b.stores.documents.set('D', { n: 3 });
+    b.stores.realtime.set('LIVE/x', 2);
+    await tick();
+    expect([read.mock.calls, doc.seen, late.seen, live.seen]).toEqual([[], [{ n: 1 }], [], [1]]);
+    release();
+    await tick();
+    expect(read).toHaveBeenCalledWith({ n: 3 });
+    expect(doc.seen).toEqual([{ n: 1 }, { n: 3 }]);
+    expect(late.seen).toEqual([{ n: 3 }]);
+    expect(live.seen).toEqual([1]);
+    b.faults.clear(); // releases every hold
+    await tick();
+    expect(live.seen).toEqual([1, 2]);
+  });
+
+  it('delays one path only', async () => {
+    vi.useFakeTimers();
+    const b = createDemoBackend();
+    b.stores.documents.set('D', { n: 1 });
+    b.stores.documents.set('E', { n: 2 });
+    b.faults.delay(500, '/D');
+    const slow = vi.fn();
+    const quick = vi.fn();
+    void b.documents.read('D').then(slow);
+    void b.documents.read('E').then(quick);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([slow.mock.calls.length, quick.mock.calls.length]).toEqual([0, 1]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(slow).toHaveBeenCalledWith({ n: 1 });
+  });
 });
 
 describe('demo storage', () => {

@@ -56,13 +56,15 @@ function samePlain(a: unknown, b: unknown): boolean {
 
 // ---------------------------------------------------------------- faults
 
-/** Faults by path (document paths, realtime paths and bucket paths alike), plus one delay for every delivery. */
+/** Faults by path (document paths, realtime paths and bucket paths alike), each path missing, malformed, failing, delayed or held; plus one delay for every delivery. */
 export class Faults {
   readonly missing = new Set<string>();
   readonly failingReads = new Set<string>();
   readonly failingStreams = new Set<string>();
   readonly malformedValues = new Map<string, unknown>();
   delayMs = 0;
+  private readonly delays = new Map<string, number>();
+  private readonly holds = new Map<string, { gate: Promise<void>; release: () => void }>();
   private readonly onChange = new Set<(paths: string[]) => void>();
 
   missingDocument(path: string): void {
@@ -85,8 +87,29 @@ export class Faults {
     this.changed([path]);
   }
 
-  delay(ms: number): void {
-    this.delayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+  /** Every read and delivery waits `ms`; with a path, only that path's (in place of the common delay). */
+  delay(ms: number, path?: string): void {
+    const wait = Number.isFinite(ms) && ms > 0 ? ms : 0;
+    if (path === undefined) this.delayMs = wait;
+    else this.delays.set(normalizePath(path), wait);
+  }
+
+  /**
+   * Reads and deliveries of this path wait until `release` is called (or `clear`); what changed in
+   * between arrives then. Holding a path that is already held shares that hold.
+   */
+  hold(path: string): () => void {
+    const key = normalizePath(path);
+    const held = this.holds.get(key);
+    if (held) return held.release;
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const release = () => {
+      if (this.holds.get(key)?.gate === gate) this.holds.delete(key);
+      open();
+    };
+    this.holds.set(key, { gate, release });
+    return release;
   }
 
   /** Every fault off; listeners of the paths that had one receive the store's value again. */
@@ -97,6 +120,8 @@ export class Faults {
     this.failingStreams.clear();
     this.malformedValues.clear();
     this.delayMs = 0;
+    this.delays.clear();
+    for (const { release } of [...this.holds.values()]) release();
     this.changed(paths);
   }
 
@@ -120,18 +145,34 @@ export class Faults {
     return this.failingStreams.has(path);
   }
 
-  /** Runs `fn` after the configured delay (at once when there is none). */
-  later(fn: () => void): void {
-    if (this.delayMs > 0) setTimeout(fn, this.delayMs);
+  /** Settles when the hold of `path` is released; null while it is not held. */
+  heldUntil(path: string): Promise<void> | null {
+    return this.holds.get(path)?.gate ?? null;
+  }
+
+  /** Resolves once `path` is not held (it may be held again while waiting). */
+  async released(path: string): Promise<void> {
+    for (let gate = this.heldUntil(path); gate; gate = this.heldUntil(path)) await gate;
+  }
+
+  /** Runs `fn` after the delay of `path` (at once when there is none). */
+  later(fn: () => void, path = ''): void {
+    const ms = this.delayOf(path);
+    if (ms > 0) setTimeout(fn, ms);
     else fn();
   }
 
-  /** Resolves after the configured delay, or on the next microtask. */
-  wait(): Promise<void> {
+  /** Resolves after the delay of `path`, or on the next microtask. */
+  wait(path = ''): Promise<void> {
+    const ms = this.delayOf(path);
     return new Promise((resolve) => {
-      if (this.delayMs > 0) setTimeout(resolve, this.delayMs);
+      if (ms > 0) setTimeout(resolve, ms);
       else queueMicrotask(resolve);
     });
+  }
+
+  private delayOf(path: string): number {
+    return this.delays.get(path) ?? this.delayMs;
   }
 
   private changed(paths: string[]): void {
@@ -213,6 +254,8 @@ function related(a: string[], b: string[]): boolean {
 /** The listeners of one store, by path: counted, each primed by its first value, told of changes. */
 class Followers<T> {
   private readonly byKey = new Map<string, Set<Listener<T>>>();
+  /** Held paths with a change their listeners have not heard yet. */
+  private readonly deferred = new Set<string>();
 
   constructor(
     private readonly faults: Faults,
@@ -231,7 +274,8 @@ class Followers<T> {
     return [...this.byKey];
   }
 
-  add(key: string, onValue: (value: T) => void): Unsubscribe {
+  /** @param ready settles when the path's value is in (an on-demand document being produced). */
+  add(key: string, onValue: (value: T) => void, ready?: Promise<void> | null): Unsubscribe {
     const listener: Listener<T> = { onValue, primed: false, active: true };
     let set = this.byKey.get(key);
     if (!set) {
@@ -239,11 +283,14 @@ class Followers<T> {
       this.byKey.set(key, set);
     }
     set.add(listener);
-    void this.faults.wait().then(() => {
+    void (async () => {
+      await this.faults.wait(key);
+      await ready;
+      await this.faults.released(key);
       if (!listener.active || listener.primed) return;
       listener.primed = true;
       this.deliver(key, listener, this.valueFor(key));
-    });
+    })();
     return () => {
       if (!listener.active) return;
       listener.active = false;
@@ -254,12 +301,22 @@ class Followers<T> {
   }
 
   notify(key: string, set = this.byKey.get(key)): void {
+    const held = this.faults.heldUntil(key);
+    if (held) {
+      if (this.deferred.has(key)) return;
+      this.deferred.add(key);
+      void this.faults.released(key).then(() => {
+        this.deferred.delete(key);
+        this.notify(key);
+      });
+      return;
+    }
     for (const listener of [...(set ?? [])]) {
       if (!listener.primed) continue;
       const value = this.valueFor(key);
       this.faults.later(() => {
         if (listener.active) this.deliver(key, listener, value);
-      });
+      }, key);
     }
   }
 
@@ -342,9 +399,15 @@ export class RealtimeTree {
 
 // ---------------------------------------------------------------- document store
 
+/** Produces documents on demand: settles once the document of a path it serves is stored; null for other paths. */
+export interface DocumentSupplier {
+  ensure(key: string): Promise<void> | null;
+}
+
 export class DocumentStoreImpl {
   private readonly docs = new Map<string, DocumentData>();
   private readonly followers: Followers<DocumentData | null>;
+  private supplier: DocumentSupplier | null = null;
 
   constructor(private readonly faults: Faults) {
     this.followers = new Followers<DocumentData | null>(faults, 'document', (key) =>
@@ -369,19 +432,27 @@ export class DocumentStoreImpl {
     return doc ? copyPlain(doc) : null;
   }
 
+  /** Reads and watches of the paths `supplier` serves wait for it to produce their document. */
+  supply(supplier: DocumentSupplier | null): void {
+    this.supplier = supplier;
+  }
+
   listenerCount(): number {
     return this.followers.count();
   }
 
   async read(path: string): Promise<DocumentData | null> {
     const key = normalizePath(path);
-    await this.faults.wait();
+    await this.supplier?.ensure(key);
+    await this.faults.wait(key);
+    await this.faults.released(key);
     if (this.faults.readFails(key)) throw new Error(`demo read failed: ${key}`);
     return this.valueFor(key);
   }
 
   watch(path: string, onData: (data: DocumentData | null) => void): Unsubscribe {
-    return this.followers.add(normalizePath(path), onData);
+    const key = normalizePath(path);
+    return this.followers.add(key, onData, this.supplier?.ensure(key));
   }
 
   private valueFor(key: string): DocumentData | null {
@@ -413,7 +484,8 @@ export class StorageStore {
 
   async downloadUrl(path: string): Promise<string> {
     const key = normalizePath(path);
-    await this.faults.wait();
+    await this.faults.wait(key);
+    await this.faults.released(key);
     if (this.faults.readFails(key)) throw new Error(`demo storage failed: ${key}`);
     const found = key.split('/').some((s) => s === '..' || s === '.' || s.includes('\\'))
       ? null

@@ -19,6 +19,7 @@ export class SeasonWorld {
   /** Match keys whose finished document the store holds. */
   private readonly written = new Set<string>();
   private current: Moment;
+  private readonly movers = new Set<(moment: Moment) => void>();
 
   constructor(
     readonly stores: SeasonStores,
@@ -48,9 +49,19 @@ export class SeasonWorld {
   }
 
   setMoment(moment: Moment): void {
+    const moved = moment.completed !== this.current.completed || moment.live !== this.current.live;
     this.current = moment;
     this.writeDocuments();
     this.writeHome();
+    if (moved) for (const fn of [...this.movers]) fn(moment);
+  }
+
+  /** Calls `fn` whenever the moment moves (after the match documents and the home document). */
+  onMoment(fn: (moment: Moment) => void): () => void {
+    this.movers.add(fn);
+    return () => {
+      this.movers.delete(fn);
+    };
   }
 
   writeHome(): void {

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import '../data/fonts.css';
 import '../index.css';
 import { fixScale, routeObserver } from '../data';
-import { isRecord } from '../data/liveScore';
+import { isMap } from '../data/read';
 import { startDemo, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost } from '../platform/navigator';
@@ -22,8 +22,8 @@ function liveMatch(demo: DemoBackend): Promise<[string, Record<string, unknown>]
   return new Promise((resolve) => {
     const stop = demo.realtime.watch('LIVE/M', (value) => {
       queueMicrotask(() => stop());
-      const first = isRecord(value) ? Object.entries(value)[0] : undefined;
-      resolve(first && isRecord(first[1]) ? [first[0], first[1]] : null);
+      const first = isMap(value) ? Object.entries(value)[0] : undefined;
+      resolve(first && isMap(first[1]) ? [first[0], first[1]] : null);
     });
   });
 }
@@ -49,8 +49,8 @@ async function start(root: HTMLElement): Promise<void> {
   demo.stores.storage.put(clipPath(matchId), 'demo/storage/clip.webm');
 
   const home = await demo.documents.read(HOME);
-  const matches = isRecord(home) && isRecord(home['MATCHES']) ? home['MATCHES'] : {};
-  const record = inPlay?.[1] ?? (isRecord(matches[matchId]) ? matches[matchId] : testMatchRecord);
+  const matches = isMap(home) && isMap(home['MATCHES']) ? home['MATCHES'] : {};
+  const record = inPlay?.[1] ?? (isMap(matches[matchId]) ? matches[matchId] : testMatchRecord);
 
   const page =
     params.get('view') === 'clip' ? (

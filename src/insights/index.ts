@@ -1,3 +1,9 @@
-export { InsightsList, type InsightsListProps } from './InsightsList';
-export { BrutalInnings } from './BrutalInnings';
-export { Records, type RecordsProps } from './Records';
+// Each screen loads its code when it first opens.
+import { lazyScreen } from '../data/lazyScreen';
+
+export type { InsightsListProps } from './InsightsList';
+export type { RecordsProps } from './Records';
+
+export const InsightsList = lazyScreen(() => import('./InsightsList'), 'InsightsList');
+export const BrutalInnings = lazyScreen(() => import('./BrutalInnings'), 'BrutalInnings');
+export const Records = lazyScreen(() => import('./Records'), 'Records');

@@ -5,7 +5,8 @@ import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import { accent, argb, ColoredTabBar, green, Guard, themeInfo } from '../data';
-import { isRecord, liveScoreOf, type Json } from '../data/liveScore';
+import { isMap, type DataMap } from '../data/read';
+import { liveScoreOf } from '../data/liveScore';
 import { BackArrow } from './icons';
 import { LiveInsights } from './LiveInsights';
 import { LiveTab } from './LiveTab';
@@ -28,7 +29,7 @@ export interface LivePageProps {
 }
 
 const SUFFIX = ['_match_feed', '_summary', '_scorecard', '_insights'] as const;
-const NO_VIDEOS: Json = Object.freeze({});
+const NO_VIDEOS: DataMap = Object.freeze({});
 
 // Colours for a side the team table does not know (no record, no "DATA", a code of no team).
 const NEUTRAL_BATTING = 0xff9e9e9e;
@@ -39,7 +40,7 @@ interface Side {
   color: number;
 }
 
-function sideOf(score: Json | null, key: 'BATT' | 'BOWLT', neutral: number): Side {
+function sideOf(score: DataMap | null, key: 'BATT' | 'BOWLT', neutral: number): Side {
   const code = score?.[key];
   const theme = typeof code === 'string' ? themeInfo.get(code) : undefined;
   return theme ? { code: code as string, color: theme[3] } : { code: '', color: neutral };
@@ -79,7 +80,7 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
   });
   const [controller] = useState(() => new TabController(4, tab === true ? 0 : 1));
   const [index, setIndex] = useState(controller.index);
-  const [matchDoc, setMatchDoc] = useState<Json | null>(null);
+  const [matchDoc, setMatchDoc] = useState<DataMap | null>(null);
   const [feedKept, setFeedKept] = useState(false);
   const read = useRef<Promise<DocumentData | null> | null>(null);
 
@@ -107,7 +108,7 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
     }
     read.current.then(
       (data) => {
-        if (shown && isRecord(data)) setMatchDoc({ ...data, venue: opened.venue });
+        if (shown && isMap(data)) setMatchDoc({ ...data, venue: opened.venue });
       },
       (e: unknown) => debugLog('match document read failed', matchId, e),
     );

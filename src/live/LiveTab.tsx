@@ -7,7 +7,8 @@ import { safePath } from '../platform/paths';
 import { navigator } from '../platform/navigator';
 import { indexOfFeedKey, stacked } from '../data';
 import { ballKeysNewestFirst, commentaryBalls } from '../data/commentary';
-import { asText, isRecord, liveInnings, liveScoreOf, mapAt, type Json } from '../data/liveScore';
+import { asMap, isMap, mapAt, shownText, type DataMap } from '../data/read';
+import { liveInnings, liveScoreOf } from '../data/liveScore';
 import { PlayerProfile } from '../profiles';
 import { batHeads, bowlHeads, useTabController } from './matchPage';
 import { BallCard } from './LiveTabBallCard';
@@ -34,18 +35,18 @@ export interface LiveTabProps {
 }
 
 interface LiveTabState {
-  liveRecord: Json;
+  liveRecord: DataMap;
   rows: SummaryRows;
 }
 
 function start(record: Record<string, unknown> | null): LiveTabState {
-  const liveRecord = isRecord(record) ? record : {};
+  const liveRecord = asMap(record);
   return { liveRecord, rows: summaryRows(EMPTY_ROWS, liveRecord['DATA']) };
 }
 
 /** A removed or unreadable record keeps the last one on screen. */
 function receive(state: LiveTabState, value: unknown): LiveTabState {
-  if (!isRecord(value)) return state;
+  if (!isMap(value)) return state;
   return { liveRecord: value, rows: summaryRows(state.rows, value['DATA']) };
 }
 
@@ -53,7 +54,7 @@ const COLUMN_FLEX = [7, 2, 2, 2, 2, 2] as const;
 
 /** Opens a player's profile only for a feed key the registry knows. */
 function openPlayer(player: unknown): void {
-  const index = indexOfFeedKey(isRecord(player) ? player['key'] : undefined);
+  const index = indexOfFeedKey(isMap(player) ? player['key'] : undefined);
   if (index >= 0) navigator.push(<PlayerProfile playerIndex={index} />);
 }
 
@@ -117,15 +118,15 @@ export function LiveTab({ matchRecord, matchId, live }: LiveTabProps) {
       return { balls, order: ballKeysNewestFirst(balls) };
     } catch (error) {
       debugLog(error);
-      return { balls: new Map<string, Json>(), order: [] };
+      return { balls: new Map<string, DataMap>(), order: [] };
     }
   }, [liveRecord]);
 
   useEffect(() => {
     const data = liveScoreOf(liveRecord);
-    debugLog(asText(data?.['BATT']));
+    debugLog(shownText(data?.['BATT']));
     const bowler = mapAt(data, 'Bowler');
-    if (bowler) debugLog(asText(bowler['B']));
+    if (bowler) debugLog(shownText(bowler['B']));
     const com = liveRecord['COM'];
     if (Array.isArray(com)) {
       debugLog('x: ', com);

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { backend, type Unsubscribe } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { argb } from '../data';
-import { isRecord, type Json } from '../data/liveScore';
+import { isMap, type DataMap } from '../data/read';
 import { CloseIcon, PlayCircleOutline } from './icons';
 import { feedOf, matchDocPath } from './matchDoc';
 import { useTabController } from './matchPage';
@@ -23,16 +23,16 @@ export const filterLabels = ['Boundaries', 'Wickets', 'Highlights', 'Interviews'
 export const filterCategories = ['boundary', 'wicket', 'highlight', 'interview'] as const;
 
 /** Item keys in descending text order. */
-export function feedOrder(feed: Json): string[] {
+export function feedOrder(feed: DataMap): string[] {
   return Object.keys(feed).sort().reverse();
 }
 
 /** The items shown: matching the chosen categories (all when none), at most `visible` of them. */
-export function shownItems(feed: Json, selected: readonly string[], visible: number): string[] {
+export function shownItems(feed: DataMap, selected: readonly string[], visible: number): string[] {
   const out: string[] = [];
   for (const key of feedOrder(feed)) {
     const item = feed[key];
-    if (!isRecord(item)) continue;
+    if (!isMap(item)) continue;
     if (selected.length > 0 && !selected.includes(item['C'] as string)) continue;
     if (out.length >= visible) break;
     out.push(key);
@@ -53,7 +53,7 @@ function atEnd(el: HTMLElement): boolean {
 
 export function MatchFeed({ feed, live, matchId }: MatchFeedProps) {
   const controller = useTabController();
-  const [latestFeed, setLatestFeed] = useState<Json>(feed);
+  const [latestFeed, setLatestFeed] = useState<DataMap>(feed);
   const [selected, setSelected] = useState<string[]>([]);
   const [visibleCount, setVisibleCount] = useState(2);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -143,7 +143,7 @@ export function MatchFeed({ feed, live, matchId }: MatchFeedProps) {
         })}
       </div>
       {keys.map((key) => {
-        const item = latestFeed[key] as Json;
+        const item = latestFeed[key] as DataMap;
         return (
           <article key={key} className={styles.card} data-testid="feed-item">
             <PlayCircleOutline size="calc(25px * var(--k, 1))" className={styles.play} />

@@ -1,6 +1,6 @@
 // One over, ball by ball, last ball first; shows what it was given and opens no subscription.
 import { BallCard } from './LiveTabBallCard';
-import { isRecord } from '../data/liveScore';
+import { asMap } from '../data/read';
 import { stripBold } from './liveSummary';
 import { matchClipPath } from './matchDoc';
 import { detailOrder } from './overs';
@@ -40,7 +40,7 @@ export function OverDetail({
       <div className={cardList.list}>
         {detailOrder(overBalls).map((key) => {
           const entry = overBalls[key];
-          const ball = isRecord(entry) ? entry : {};
+          const ball = asMap(entry);
           const c = ball['C'];
           const clip =
             ball['V'] !== undefined && ball['V'] !== null

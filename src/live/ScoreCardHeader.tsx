@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { matchTimeText } from '../platform/dates';
 import { matchNo, stacked } from '../data';
-import { asText, mapAt } from '../data/liveScore';
+import { shownText, mapAt } from '../data/read';
 import { teamColour } from './LiveTabParts';
 import { chase } from './matchDoc';
 import { inningsLine } from './scorecard';
@@ -27,7 +27,7 @@ export interface ScoreCardHeaderProps {
 /** The match line of a header: number, start in the device's own time, who won the toss. */
 export function matchLine(matchId: string, time: unknown, tossOf: unknown): string {
   const toss = mapAt(tossOf, 'toss');
-  return `${matchNo(matchId)} | ${matchTimeText(time)} | Toss : ${toss ? asText(toss['won']) : ''}`;
+  return `${matchNo(matchId)} | ${matchTimeText(time)} | Toss : ${toss ? shownText(toss['won']) : ''}`;
 }
 
 /** The match line of a document header. */
@@ -67,7 +67,7 @@ export function ScoreHead({ matchLine, venue, badge, need, needCode, line, live 
         <span className={live ? styles.matchLine : undefined}>{matchLine}</span>
         <span className={styles.venue}>
           <PinIcon />
-          {asText(venue)}
+          {shownText(venue)}
         </span>
       </Strip>
       <div className={styles.teamRow}>

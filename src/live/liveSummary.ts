@@ -1,14 +1,7 @@
 // The live summary's figures: player rows, score line, need and partnership lines and the commentary
 // text of a ball, read from a match's live record. Pure: the tab calls these on every record it shows.
-import {
-  asText,
-  isRecord,
-  liveOvers,
-  mapAt,
-  runRate,
-  wicketsSuffix,
-  type Json,
-} from '../data/liveScore';
+import { asMap, mapAt, shownText, type DataMap } from '../data/read';
+import { liveOvers, runRate, wicketsSuffix } from '../data/liveScore';
 import { economy, oversFromBalls, strikeRate } from './matchDoc';
 
 export type Row = readonly [string, string, string, string, string, string];
@@ -26,25 +19,25 @@ export const EMPTY_ROWS: SummaryRows = {
   bowler: EMPTY_ROW,
 };
 
-export function batsmanRow(batsman: Json, striker: boolean): Row {
-  const name = asText(batsman['name']);
+export function batsmanRow(batsman: DataMap, striker: boolean): Row {
+  const name = shownText(batsman['name']);
   return [
     name === '' ? '' : striker ? `${name}*` : name,
-    asText(batsman['R']),
-    asText(batsman['B']),
-    asText(batsman['4']),
-    asText(batsman['6']),
+    shownText(batsman['R']),
+    shownText(batsman['B']),
+    shownText(batsman['4']),
+    shownText(batsman['6']),
     strikeRate(batsman['R'], batsman['B']),
   ];
 }
 
-export function bowlerRow(bowler: Json): Row {
+export function bowlerRow(bowler: DataMap): Row {
   return [
-    asText(bowler['name']),
+    shownText(bowler['name']),
     oversFromBalls(bowler['B']),
-    asText(bowler['M']),
-    asText(bowler['R']),
-    asText(bowler['W']),
+    shownText(bowler['M']),
+    shownText(bowler['R']),
+    shownText(bowler['W']),
     economy(bowler['R'], bowler['B']),
   ];
 }
@@ -69,28 +62,28 @@ export interface ScoreLine {
 }
 
 export function scoreLine(data: unknown): ScoreLine {
-  const d = isRecord(data) ? data : {};
+  const d = asMap(data);
   const rrr = d['RRR'];
   return {
-    runs: asText(d['R']),
+    runs: shownText(d['R']),
     wickets: wicketsSuffix(d['W']),
     rest:
       `${liveOvers(d['Rstr'])} | RR: ${runRate(d['R'], d['B'])}` +
-      (rrr === undefined || rrr === null ? '' : ` | RRR: ${asText(rrr)}`),
+      (rrr === undefined || rrr === null ? '' : ` | RRR: ${shownText(rrr)}`),
   };
 }
 
 /** "Need … runs in … balls" of a chase; null when no target is set. */
 export function needText(data: unknown): string | null {
-  const d = isRecord(data) ? data : {};
+  const d = asMap(data);
   const rr = d['RR'];
   if (rr === undefined || rr === null) return null;
-  return `Need ${asText(rr)} runs in ${asText(d['RB'])} balls`;
+  return `Need ${shownText(rr)} runs in ${shownText(d['RB'])} balls`;
 }
 
 export function partnershipText(data: unknown): string | null {
   const p = mapAt(data, 'partnership');
-  return p ? `Current Partnership: ${asText(p['R'])}(${asText(p['B'])})` : null;
+  return p ? `Current Partnership: ${shownText(p['R'])}(${shownText(p['B'])})` : null;
 }
 
 /** Strips the bold markup of a commentary text; the text is shown as text, never as markup. */

@@ -169,6 +169,8 @@ describe('figures', () => {
     [economy, 30, 24, '7.5'],
     [economy, 31, 23, '8.1'],
     [economy, 0, 0, '-'],
+    [strikeRate, 1e307, 1, '-'],
+    [economy, 1e308, 1e-300, '-'],
   ])('%o of %j and %j', (fn, r, b, text) => {
     expect(fn(r, b)).toBe(text);
   });

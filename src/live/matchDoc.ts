@@ -2,15 +2,8 @@
 // over summaries, ball keys and the figures computed on the phone. Pure, total, never throw.
 import { safePath } from '../platform/paths';
 import { compareDigits, isDigits } from '../data/commentary';
-import {
-  asNumber,
-  asText,
-  isAllOutCount,
-  isRecord,
-  mapAt,
-  perBall,
-  type Json,
-} from '../data/liveScore';
+import { asInt, asMap, isMap, mapAt, shownText, type DataMap } from '../data/read';
+import { isAllOutCount, perBall } from '../data/liveScore';
 
 export { ballKeysNewestFirst, commentaryBalls, numericKeys } from '../data/commentary';
 
@@ -23,7 +16,7 @@ export type Letter = 'a' | 'b';
 
 /** The innings key in play: entry 1 of "batting_order" when it has more than two entries, else its last. */
 export function inningsInPlay(doc: unknown): string | null {
-  if (!isRecord(doc)) return null;
+  if (!isMap(doc)) return null;
   const order = doc['batting_order'];
   if (!Array.isArray(order) || order.length === 0) return null;
   const entry: unknown = order.length > 2 ? order[1] : order[order.length - 1];
@@ -42,17 +35,17 @@ export interface Sides {
   otherCode: string;
 }
 
-function teamCode(doc: Json, letter: Letter): string {
+function teamCode(doc: DataMap, letter: Letter): string {
   const teams = doc['teams'];
-  const team = isRecord(teams) ? teams[letter] : undefined;
-  const key = isRecord(team) ? team['key'] : undefined;
+  const team = isMap(teams) ? teams[letter] : undefined;
+  const key = isMap(team) ? team['key'] : undefined;
   return typeof key === 'string' ? key.toUpperCase() : '';
 }
 
 /** The two sides of a match document; null when no innings is in play or its key names no slot. */
 export function sides(doc: unknown): Sides | null {
   const key = inningsInPlay(doc);
-  if (key === null || !isRecord(doc)) return null;
+  if (key === null || !isMap(doc)) return null;
   const first = key[0];
   if (first !== 'a' && first !== 'b') return null;
   const current: Letter = first;
@@ -69,20 +62,20 @@ export function sides(doc: unknown): Sides | null {
 
 /** The playing eleven of a slot, or null when it cannot be read. */
 export function playingXI(doc: unknown, letter: Letter): string[] | null {
-  if (!isRecord(doc)) return null;
+  if (!isMap(doc)) return null;
   const teams = doc['teams'];
-  const team = isRecord(teams) ? teams[letter] : undefined;
-  const match = isRecord(team) ? team['match'] : undefined;
-  const xi = isRecord(match) ? match['playing_xi'] : undefined;
+  const team = isMap(teams) ? teams[letter] : undefined;
+  const match = isMap(team) ? team['match'] : undefined;
+  const xi = isMap(match) ? match['playing_xi'] : undefined;
   return Array.isArray(xi) ? xi.filter((k): k is string => typeof k === 'string') : null;
 }
 
 /** The innings record of a key; an empty record when the innings has not started. */
-export function inningsOf(doc: unknown, inningsKey: string): Json {
-  if (!isRecord(doc)) return {};
+export function inningsOf(doc: unknown, inningsKey: string): DataMap {
+  if (!isMap(doc)) return {};
   const innings = doc['innings'];
-  const entry = isRecord(innings) ? innings[inningsKey] : undefined;
-  return isRecord(entry) ? entry : {};
+  const entry = isMap(innings) ? innings[inningsKey] : undefined;
+  return asMap(entry);
 }
 
 export interface ScoreLine {
@@ -97,16 +90,16 @@ export interface ScoreLine {
 }
 
 export function scoreLine(innings: unknown): ScoreLine {
-  const rec = isRecord(innings) ? innings : {};
+  const rec = asMap(innings);
   const wickets = rec['wickets'];
-  const rate = asText(rec['run_rate']);
+  const rate = shownText(rec['run_rate']);
   return {
-    runs: asText(rec['runs']),
+    runs: shownText(rec['runs']),
     wickets:
       wickets === undefined || wickets === null || isAllOutCount(wickets)
         ? ''
-        : '/' + asText(wickets),
-    overs: asText(rec['overs']),
+        : '/' + shownText(wickets),
+    overs: shownText(rec['overs']),
     runRate: rate === '' ? '-' : rate,
   };
 }
@@ -138,7 +131,7 @@ export function parseFallOfWicket(text: string): FallOfWicket {
 
 /** The fall of wickets of an innings in order; empty when absent. Non-text entries are left out. */
 export function fallOfWickets(innings: unknown): FallOfWicket[] {
-  const list = isRecord(innings) ? innings['fall_of_wickets'] : undefined;
+  const list = isMap(innings) ? innings['fall_of_wickets'] : undefined;
   if (!Array.isArray(list)) return [];
   const out: FallOfWicket[] = [];
   for (const entry of list) {
@@ -174,10 +167,10 @@ export function chase(rrrstr: unknown): Chase {
 
 /** The "overs_summary" list of an innings, or null when it is absent or not a list. */
 export function overSummaries(doc: unknown, inningsKey: string): unknown[] | null {
-  if (!isRecord(doc)) return null;
+  if (!isMap(doc)) return null;
   const over = doc['over'];
-  const entry = isRecord(over) ? over[inningsKey] : undefined;
-  const list = isRecord(entry) ? entry['overs_summary'] : undefined;
+  const entry = isMap(over) ? over[inningsKey] : undefined;
+  const list = isMap(entry) ? entry['overs_summary'] : undefined;
   return Array.isArray(list) ? list : null;
 }
 
@@ -185,25 +178,25 @@ export function overSummaries(doc: unknown, inningsKey: string): unknown[] | nul
  * The summary of over n: the entry whose "over" is n. A missing or shifted entry never lends its
  * figures to another over; an entry without an "over" number is taken from its place (n - 1).
  */
-export function summaryForOver(list: unknown, n: number): Json | null {
+export function summaryForOver(list: unknown, n: number): DataMap | null {
   if (!Array.isArray(list) || !Number.isInteger(n) || n < 1) return null;
   const atPlace: unknown = list[n - 1];
-  if (isRecord(atPlace) && atPlace['over'] === n) return atPlace;
-  const found = list.find((s): s is Json => isRecord(s) && s['over'] === n);
+  if (isMap(atPlace) && atPlace['over'] === n) return atPlace;
+  const found = list.find((s): s is DataMap => isMap(s) && s['over'] === n);
   if (found) return found;
-  if (isRecord(atPlace) && !Number.isInteger(atPlace['over'])) return atPlace;
+  if (isMap(atPlace) && !Number.isInteger(atPlace['over'])) return atPlace;
   return null;
 }
 
 /** The summaries of an innings ordered by over number (entries without a number keep their place). */
-export function summariesInOrder(list: unknown): Json[] {
+export function summariesInOrder(list: unknown): DataMap[] {
   if (!Array.isArray(list)) return [];
   const rows = list
     .map((s: unknown, i) => ({
       s,
-      n: isRecord(s) && Number.isInteger(s['over']) ? s['over'] : i + 1,
+      n: isMap(s) && Number.isInteger(s['over']) ? s['over'] : i + 1,
     }))
-    .filter((r): r is { s: Json; n: number } => isRecord(r.s));
+    .filter((r): r is { s: DataMap; n: number } => isMap(r.s));
   return rows.sort((x, y) => x.n - y.n).map((r) => r.s);
 }
 
@@ -228,8 +221,8 @@ export function compareBallKeys(a: string, b: string): number {
 
 /** Overs shown for a count of balls: "B" / 6 whole, ".", "B" mod 6 (23 -> "3.5"); "-" when not a count. */
 export function oversFromBalls(balls: unknown): string {
-  const b = asNumber(balls);
-  if (b === null || !Number.isInteger(b) || b < 0) return '-';
+  const b = asInt(balls);
+  if (b === undefined || b < 0) return '-';
   return Math.floor(b / 6) + '.' + (b % 6);
 }
 
@@ -271,6 +264,6 @@ export function clipFallbackPath(path: string): string {
 }
 
 /** The "V" map of a match document, or null when it has none. */
-export function feedOf(doc: unknown): Json | null {
+export function feedOf(doc: unknown): DataMap | null {
   return mapAt(doc, 'V');
 }

@@ -1,4 +1,5 @@
 // The momentum bars: runs and wickets of the last seven overs, scaled into a plot of fixed height.
+import { asNumber } from '../data/read';
 import { summaryForOver } from './matchDoc';
 
 /** Height the bars and their wicket markers may take together (the plot is 150, the labels take 25). */
@@ -28,8 +29,9 @@ export interface MomentumModel {
 }
 
 function count(value: unknown, cap = Infinity): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return 0;
-  return Math.min(value, cap);
+  const n = asNumber(value);
+  if (n === undefined || n <= 0) return 0;
+  return Math.min(n, cap);
 }
 
 /** Seven consecutive overs ending with the last summarised one (overs 1 to 7 before the seventh). */

@@ -1,10 +1,9 @@
 // The over stack's cards and the over detail's ball order, read from a match document.
 import { overKeysNewestFirst } from '../data/commentary';
-import { asRecord, asText, type Json } from '../data/liveScore';
+import { asList, mapOrNull, shownText, type DataMap } from '../data/read';
 import { inningsOf, overSummaries, summaryForOver, surname } from './matchDoc';
 
-type Data = Json;
-const shown = asText;
+type Data = DataMap;
 
 export interface OverList {
   /** Over number to its balls (ball key to ball record). */
@@ -18,7 +17,7 @@ export const NO_OVERS: OverList = { commentary: new Map(), overKeys: [], summari
 
 /** The overs of one innings; anything unreadable (no innings yet, no commentary, no summaries) lists none. */
 export function overList(doc: unknown, inningsKey: string): OverList {
-  const com = asRecord(inningsOf(doc, inningsKey)['COM']);
+  const com = mapOrNull(inningsOf(doc, inningsKey)['COM']);
   const summaries = overSummaries(doc, inningsKey);
   if (!com || !summaries) return NO_OVERS;
   const overKeys = overKeysNewestFirst(com);
@@ -52,28 +51,28 @@ export function overCard(list: OverList, index: number, doc: unknown): OverCardM
   const balls = n === undefined ? undefined : list.commentary.get(n);
   if (n === undefined || !balls) return null;
   const s = summaryForOver(list.summaries, Number(n));
-  const match = asRecord(s?.['match']);
-  const players = asRecord(asRecord(doc)?.['players']);
+  const match = mapOrNull(s?.['match']);
+  const players = mapOrNull(mapOrNull(doc)?.['players']);
   if (!s || !match || typeof s['runs'] !== 'number' || typeof s['wicket'] !== 'number') return null;
   if (!present(match['runs']) || !present(match['wicket']) || !present(match['current_run_rate']))
     return null;
 
   const nameOf = (key: unknown): string | null => {
-    const name = typeof key === 'string' ? asRecord(players?.[key])?.['N'] : undefined;
+    const name = typeof key === 'string' ? mapOrNull(players?.[key])?.['N'] : undefined;
     return typeof name === 'string' ? surname(name) : null;
   };
   const batsmanLine = (entry: unknown): string | null => {
-    const b = asRecord(entry);
-    const bat = asRecord(b?.['batting']);
+    const b = mapOrNull(entry);
+    const bat = mapOrNull(b?.['batting']);
     const name = nameOf(b?.['key']);
     if (name === null || !bat || !present(bat['runs']) || !present(bat['balls'])) return null;
-    return `${name}   ${shown(bat['runs'])}(${shown(bat['balls'])})`;
+    return `${name}   ${shownText(bat['runs'])}(${shownText(bat['balls'])})`;
   };
-  const batsmen = Array.isArray(s['batsman']) ? s['batsman'] : [];
+  const batsmen = asList(s['batsman']);
   const first = batsmanLine(batsmen[0]);
   const second = batsmanLine(batsmen[1]);
-  const bowler = asRecord(Array.isArray(s['bowler']) ? s['bowler'][0] : undefined);
-  const bowling = asRecord(bowler?.['bowling']);
+  const bowler = mapOrNull(Array.isArray(s['bowler']) ? s['bowler'][0] : undefined);
+  const bowling = mapOrNull(bowler?.['bowling']);
   const bowlerName = nameOf(bowler?.['key']);
   if (first === null || second === null || bowlerName === null || !bowling) return null;
   const figures = ['overs', 'maiden_overs', 'runs', 'wickets'].map((f) => bowling[f]);
@@ -86,15 +85,15 @@ export function overCard(list: OverList, index: number, doc: unknown): OverCardM
     runs: s['runs'],
     wickets: s['wicket'],
     balls: keys.flatMap((k): [string, Data][] => {
-      const b = asRecord(balls[k]);
+      const b = mapOrNull(balls[k]);
       return b ? [[k, b]] : [];
     }),
     trailingSpace: keys.length > 6,
-    score: `${shown(match['runs'])}/${shown(match['wicket'])}`,
-    crr: `CRR: ${shown(match['current_run_rate'])}`,
-    rrr: present(rrr) ? `RRR: ${shown(rrr)}` : null,
+    score: `${shownText(match['runs'])}/${shownText(match['wicket'])}`,
+    crr: `CRR: ${shownText(match['current_run_rate'])}`,
+    rrr: present(rrr) ? `RRR: ${shownText(rrr)}` : null,
     batsmen: [first, second],
-    bowler: `${bowlerName} ${figures.map(shown).join('-')}`,
+    bowler: `${bowlerName} ${figures.map(shownText).join('-')}`,
   };
 }
 

@@ -1,7 +1,7 @@
 // The run-rate chart: each side's run rate after every over, with one marker per wicket.
 import type { ChartOption } from '../platform/charts';
 import { ChartData } from '../data';
-import { asRecord, isRecord } from '../data/liveScore';
+import { asInt, asList, asNumber, isMap, mapOrNull } from '../data/read';
 import { inningsOf, overSummaries } from './matchDoc';
 
 /** A point of the chart: `num1` the over, `dbl` the run rate. */
@@ -29,24 +29,23 @@ export function rateSeries(summaries: readonly unknown[]): RateSeries {
   const line: RatePoint[] = [];
   const markers: RatePoint[] = [];
   for (const entry of summaries) {
-    const s = asRecord(entry);
-    const over = s?.['over'];
-    const rate = asRecord(s?.['match'])?.['current_run_rate'];
-    if (!Number.isInteger(over) || typeof rate !== 'number' || !Number.isFinite(rate)) continue;
-    line.push(point(over as number, rate));
-    const w = s?.['wicket'];
-    if (typeof w !== 'number' || !Number.isFinite(w)) continue;
+    const s = mapOrNull(entry);
+    const over = asInt(s?.['over']);
+    const rate = asNumber(mapOrNull(s?.['match'])?.['current_run_rate']);
+    if (over === undefined || rate === undefined) continue;
+    line.push(point(over, rate));
+    const w = asNumber(s?.['wicket']);
+    if (w === undefined) continue;
     const count = Math.min(Math.max(Math.ceil(w), 0), MAX_WICKETS);
     const centre = (w + 1) / 2 - 1;
-    for (let i = 0; i < count; i++)
-      markers.push(point(over as number, rate + (i - centre) * MARKER_GAP));
+    for (let i = 0; i < count; i++) markers.push(point(over, rate + (i - centre) * MARKER_GAP));
   }
   return { line, markers };
 }
 
 /** The wicket centre offset c of one summary, as the debug log shows it. */
 export function markerCentre(summary: unknown): number {
-  const w = asRecord(summary)?.['wicket'];
+  const w = mapOrNull(summary)?.['wicket'];
   return typeof w === 'number' ? (w + 1) / 2 - 1 : NaN;
 }
 
@@ -66,7 +65,7 @@ export function insightSummaries(
   currentKey: string,
   otherKey: string,
 ): InsightSummaries {
-  const com = asRecord(inningsOf(doc, currentKey)['COM']);
+  const com = mapOrNull(inningsOf(doc, currentKey)['COM']);
   const mine = overSummaries(doc, currentKey);
   const overKeys = com ? Object.keys(com) : null;
   if (!overKeys || !overKeys.every((k) => /^\d+$/.test(k)) || !mine) {
@@ -143,8 +142,8 @@ export function runRateOption(input: RunRateChartInput): ChartOption {
       trigger: 'item',
       // Only numbers of our own go into the tooltip's markup.
       formatter: (p: unknown) => {
-        const value = isRecord(p) ? p['value'] : undefined;
-        const [over, rate]: unknown[] = Array.isArray(value) ? value : [];
+        const value = isMap(p) ? p['value'] : undefined;
+        const [over, rate] = asList(value);
         return `Run Rate<br/>${Number(over)} : ${Number(rate).toFixed(2)}`;
       },
     },

@@ -1,6 +1,6 @@
 // The scorecard's figures and the score headers of the scorecard and the insights, read from a
 // match document. Every reader gives an empty result for data it cannot read.
-import { asText, isRecord, type Json } from '../data/liveScore';
+import { asMap, isMap, shownText, type DataMap } from '../data/read';
 import {
   chase,
   dismissal,
@@ -37,7 +37,7 @@ export interface InningsLine {
 /** The score line of one innings; the chase's required rate only where the caller asks for it. */
 export function inningsLine(doc: unknown, inningsKey: string, withChase: boolean): InningsLine {
   const line = scoreLine(inningsOf(doc, inningsKey));
-  const rate = withChase ? chase(isRecord(doc) ? doc['RRRstr'] : undefined).requiredRate : null;
+  const rate = withChase ? chase(isMap(doc) ? doc['RRRstr'] : undefined).requiredRate : null;
   return {
     runs: line.runs,
     wickets: line.wickets,
@@ -53,9 +53,9 @@ export interface BattingRow {
   dismissal: string | null;
 }
 
-function players(doc: unknown): Json {
-  const p = isRecord(doc) ? doc['players'] : undefined;
-  return isRecord(p) ? p : {};
+function players(doc: unknown): DataMap {
+  const p = isMap(doc) ? doc['players'] : undefined;
+  return asMap(p);
 }
 
 /** One row per player of the eleven, batted or not; a key without a player record is left out. */
@@ -64,18 +64,18 @@ export function battingRows(doc: unknown, xi: readonly string[]): BattingRow[] {
   const rows: BattingRow[] = [];
   for (const key of xi) {
     const p = all[key];
-    if (!isRecord(p)) continue;
-    const bat = isRecord(p['BAT']) ? p['BAT'] : null;
-    const name = asText(p['N']);
+    if (!isMap(p)) continue;
+    const bat = isMap(p['BAT']) ? p['BAT'] : null;
+    const name = shownText(p['N']);
     rows.push({
       key,
       cells: bat
         ? [
             name,
-            asText(bat['R']),
-            asText(bat['B']),
-            asText(bat['4']),
-            asText(bat['6']),
+            shownText(bat['R']),
+            shownText(bat['B']),
+            shownText(bat['4']),
+            shownText(bat['6']),
             strikeRate(bat['R'], bat['B']),
           ]
         : [name, '', '', '', '', ''],
@@ -97,16 +97,16 @@ export function bowlingRows(doc: unknown, xi: readonly string[]): BowlingRow[] {
   const rows: BowlingRow[] = [];
   for (const key of xi) {
     const p = all[key];
-    const bowl = isRecord(p) ? p['BOWL'] : undefined;
-    if (!isRecord(p) || !isRecord(bowl)) continue;
+    const bowl = isMap(p) ? p['BOWL'] : undefined;
+    if (!isMap(p) || !isMap(bowl)) continue;
     rows.push({
       key,
       cells: [
-        asText(p['N']),
+        shownText(p['N']),
         oversFromBalls(bowl['B']),
-        asText(bowl['M']),
-        asText(bowl['R']),
-        asText(bowl['W']),
+        shownText(bowl['M']),
+        shownText(bowl['R']),
+        shownText(bowl['W']),
         economy(bowl['R'], bowl['B']),
       ],
     });

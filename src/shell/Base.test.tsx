@@ -226,7 +226,9 @@ describe('push set-up', () => {
     await startHub();
     act(() => demo.messaging.deliver('launch', message));
     expect(logLines()).toContain('Launch');
-    expect(screen.queryByText('Rudava Ruroviz') !== null).toBe(opens);
+    expect(navigator.depth()).toBe(opens ? 2 : 1);
+    // The screen's code loads when it first opens.
+    if (opens) expect(await screen.findByText('Rudava Ruroviz')).toBeVisible();
   });
 
   it('logs a failing channel call and starts normally', async () => {

@@ -10,7 +10,7 @@ import { BrutalInnings } from '../insights';
 import { HomePage } from './HomePage';
 import { errorText } from './errorText';
 import { _createNewChannel, notificationChannelArgs, pushHandlers } from './push';
-import type { DataMap } from './home/read';
+import type { DataMap } from '../data/read';
 import { readLiveFeed, readRequiredVersion } from './shapes';
 import styles from './Base.module.css';
 

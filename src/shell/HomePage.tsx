@@ -5,7 +5,7 @@ import { Guard } from '../data';
 import { HomeWidget } from './home/HomeWidget';
 import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
 import { MoreWidget } from './MoreWidget';
-import type { DataMap } from './home/read';
+import type { DataMap } from '../data/read';
 import { moreTabArgs } from './shapes';
 import styles from './HomePage.module.css';
 

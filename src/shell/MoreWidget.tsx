@@ -9,7 +9,7 @@ import { ArticlesWidget, LatestStats, PointsTable, Schedule } from '../season';
 import { auth, signOut } from './auth';
 import { ForwardIcon } from './icons';
 import { errorText } from './errorText';
-import type { DataMap } from './home/read';
+import type { DataMap } from '../data/read';
 import { SignInPage } from './SignInPage';
 import { TabPage } from './TabPage';
 import styles from './MoreWidget.module.css';

@@ -1,5 +1,5 @@
 // Failures go to the debug log in one form.
-import { isMap } from './home/read';
+import { isMap } from '../data/read';
 
 /** The text of a failure as the platform renders it: code, message and details where present. */
 export function errorText(error: unknown): string {

@@ -2,7 +2,7 @@
 import type { NotificationChannel, PushHandlers, PushMessage } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { errorText } from './errorText';
-import { isMap } from './home/read';
+import { isMap } from '../data/read';
 
 export interface NotificationChannelArgs extends Record<string, string> {
   id: string;

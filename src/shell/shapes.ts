@@ -1,7 +1,7 @@
 // Readers of the three values the hub receives, and of the home document parts the More tab is handed.
 // The hub holds the maps as delivered; these only decide what is kept.
 
-import { isMap, type DataMap } from './home/read';
+import { asList, asMap, isMap, mapOrNull, type DataMap } from '../data/read';
 
 /** "f": an integer is kept, a missing value clears it, anything else is ignored (undefined). */
 export function readRequiredVersion(value: unknown): number | null | undefined {
@@ -40,10 +40,10 @@ export function moreTabArgs(homeDocument: DataMap): MoreTabArgs {
   const matches = homeDocument['MATCHES'];
   const points = homeDocument['POINTS'];
   return {
-    articles: isMap(articles) ? articles : {},
-    seasonMatches: isMap(season) ? season : {},
-    matchRecords: isMap(matches) ? matches : null,
-    pointsRows: Array.isArray(points) ? points : [],
+    articles: asMap(articles),
+    seasonMatches: asMap(season),
+    matchRecords: mapOrNull(matches),
+    pointsRows: asList(points),
     caps: [
       capHolder(homeDocument['TOP_BAT'], 'Batsman'),
       capHolder(homeDocument['TOP_BOWL'], 'Bowler'),

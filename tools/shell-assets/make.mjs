@@ -1,4 +1,5 @@
-// Draws the shell's screen pictures (tile pictures, logo) and the loading animation.
+// Draws the shell's screen pictures (tile pictures, logo) and the loading animation, and writes the
+// later screens' SVG pictures (screens.mjs).
 // Run once by hand (node tools/shell-assets/make.mjs); the outputs under public/assets are committed.
 // The pictures are drawn as SVG and rasterised by chromium; the animation is computed here and
 // written as a GIF by the small encoder below, so no image tool is needed.
@@ -7,6 +8,7 @@ import { chromiumPath } from '../browser.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { publicDir, writeScreenPictures } from './screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = (name) => join(root, 'public', 'assets', name);
@@ -258,4 +260,5 @@ function gif(size, frames, delayCs) {
 await rasterise();
 // Drawn at the size it is shown: the loading view puts it on screen as it is, unscaled.
 writeFileSync(out('giphy.gif'), gif(120, spinnerFrames(120, 12), 8));
-console.log('pictures and loading animation written to public/assets');
+writeScreenPictures(publicDir);
+console.log('pictures, loading animation and screen pictures written to public/assets');

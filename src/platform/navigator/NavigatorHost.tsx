@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { RouteId, RouteObserver } from './routeObserver';
-import { HOME, attachHost, popIfTop, stackSnapshot, subscribeStack } from './stack';
+import { HOME, attachHost, claimBack, popIfTop, stackSnapshot, subscribeStack } from './stack';
 import styles from './navigator.module.css';
 
 const RouteContext = createContext<RouteId | null>(null);
@@ -72,4 +72,19 @@ export function useIsTopRoute(): boolean {
   const id = useRouteId();
   const entries = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
   return id === -1 || entries[entries.length - 1]?.id === id;
+}
+
+/**
+ * Claims the system back (browser or phone back button) for a step inside the calling page, such as
+ * closing an inner search page: while the page is the top route and `handler` is non-null, a back runs
+ * `handler` and the page stays. While the claim is kept (the same or a new handler), every back runs
+ * the current handler; passing null (or unmounting) gives the back button back, so the next back
+ * closes the page. Handlers of covered pages never run.
+ */
+export function useSystemBack(handler: (() => void) | null): void {
+  const route = useRouteId();
+  useEffect(() => {
+    if (!handler || route === -1) return;
+    return claimBack(route, handler);
+  }, [route, handler]);
 }

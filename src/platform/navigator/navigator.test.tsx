@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NavigatorHost,
@@ -9,6 +9,7 @@ import {
   resetNavigator,
   useIsTopRoute,
   useRouteId,
+  useSystemBack,
 } from '.';
 
 function Counter({ label }: { label: string }) {
@@ -196,5 +197,113 @@ describe('navigator', () => {
     fireEvent.click(screen.getByRole('dialog'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('page')).toBeVisible();
+  });
+});
+
+// A page with inner steps: each "deeper" opens one more, and the back button closes them one by one.
+function Steps({ name, log, stable = false }: { name: string; log: string[]; stable?: boolean }) {
+  const [level, setLevel] = useState(0);
+  const stableBack = useCallback(() => {
+    log.push(name);
+    setLevel((l) => l - 1);
+  }, [log, name]);
+  const freshBack = () => {
+    log.push(`${name}${level}`);
+    setLevel(level - 1);
+  };
+  useSystemBack(level > 0 ? (stable ? stableBack : freshBack) : null);
+  return (
+    <>
+      <p>
+        {name} {level}
+      </p>
+      <button type="button" onClick={() => setLevel(level + 1)}>
+        deeper {name}
+      </button>
+      <button type="button" onClick={() => setLevel(0)}>
+        close {name}
+      </button>
+    </>
+  );
+}
+
+describe('system back claimed by a page', () => {
+  const historyIndex = () => (window.history.state as { zorbRoute: number }).zorbRoute;
+
+  it.each<[string, string[], { log: string[]; top: string; entry: number }]>([
+    [
+      'runs the handler once, keeps the page, and pops it on the next back',
+      ['push:a', 'deeper:a', 'back', 'back'],
+      { log: ['a1'], top: 'home 0', entry: 0 },
+    ],
+    [
+      'answers step after step with a new handler each time',
+      ['push:a', 'deeper:a', 'deeper:a', 'back', 'back', 'back'],
+      { log: ['a2', 'a1'], top: 'home 0', entry: 0 },
+    ],
+    [
+      'answers step after step with one unchanged handler',
+      ['push:s', 'deeper:s', 'deeper:s', 'back', 'back'],
+      { log: ['s', 's'], top: 's 0', entry: 1 },
+    ],
+    [
+      'gives its history entry back quietly on a release without a back',
+      ['push:a', 'deeper:a', 'close:a'],
+      { log: [], top: 'a 0', entry: 1 },
+    ],
+    [
+      'after a release, back pops the page',
+      ['push:a', 'deeper:a', 'close:a', 'back'],
+      { log: [], top: 'home 0', entry: 0 },
+    ],
+    [
+      'ignores the claim of a covered page, and honours it again once the page is on top',
+      ['push:a', 'deeper:a', 'push:b', 'back', 'back'],
+      { log: ['a1'], top: 'a 0', entry: 1 },
+    ],
+    [
+      'lets back close a dialog over a claiming page first',
+      ['push:a', 'deeper:a', 'dialog', 'back'],
+      { log: [], top: 'a 1', entry: 2 },
+    ],
+    [
+      'drops the claim when its page is closed by the app',
+      ['push:a', 'deeper:a', 'pop', 'push:b', 'back'],
+      { log: [], top: 'home 0', entry: 0 },
+    ],
+    [
+      'drops the claim when its page is replaced',
+      ['push:a', 'deeper:a', 'replace:b', 'back'],
+      { log: [], top: 'home 0', entry: 0 },
+    ],
+    [
+      'works on the first page and never leaves the app',
+      ['deeper:home', 'back', 'back', 'back'],
+      { log: ['home1'], top: 'home 0', entry: 0 },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const log: string[] = [];
+    const { container } = render(<NavigatorHost home={<Steps name="home" log={log} />} />);
+    await settle();
+    for (const step of steps) {
+      const [what, name = ''] = step.split(':');
+      const page = <Steps name={name} log={log} stable={name === 's'} />;
+      if (what === 'back') await back();
+      else {
+        act(() => {
+          if (what === 'push') navigator.push(page);
+          else if (what === 'replace') navigator.replace(page);
+          else if (what === 'pop') navigator.pop();
+          else if (what === 'dialog') navigator.showDialog(<p>dialog</p>);
+          else fireEvent.click(screen.getByText(`${what} ${name}`));
+        });
+        await settle();
+      }
+    }
+    const pages = container.querySelectorAll('[data-route]:not([role="dialog"]):not([inert])');
+    expect(log).toEqual(expected.log);
+    expect(pages).toHaveLength(1);
+    expect(pages[0]!.querySelector('p')).toHaveTextContent(expected.top);
+    expect(historyIndex()).toBe(expected.entry);
   });
 });

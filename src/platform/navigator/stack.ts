@@ -1,5 +1,6 @@
 // The page stack: one per process, shown by <NavigatorHost>, kept in step with the browser's history so
-// that the back button pops the top route. The first page is never popped.
+// that the back button pops the top route. The first page is never popped. A page may claim the back
+// button for a step inside itself: the claim owns one more history entry while that page is on top.
 import type { ReactNode } from 'react';
 import { debugLog } from '../log';
 import type { RouteId, RouteObserver } from './routeObserver';
@@ -28,6 +29,16 @@ let histIndex = -1;
 let traversing = false;
 let syncQueued = false;
 
+// Claims of the back button, newest last. Only the top route's newest live claim answers a back.
+interface BackClaim {
+  readonly route: RouteId;
+  readonly handler: () => void;
+  /** Its history entry was used by a back and is not pushed again until the claim is re-armed. */
+  spent: boolean;
+}
+let claims: BackClaim[] = [];
+let rearmTimer: ReturnType<typeof setTimeout> | undefined;
+
 function commit(next: readonly RouteEntry[]): void {
   entries = next;
   for (const l of [...storeListeners]) l();
@@ -53,10 +64,24 @@ function stateIndex(state: unknown): number {
   return typeof v === 'number' && Number.isInteger(v) ? v : -1;
 }
 
+function liveClaim(): BackClaim | undefined {
+  const top = entries[entries.length - 1]!.id;
+  for (let i = claims.length - 1; i >= 0; i--) {
+    const c = claims[i]!;
+    if (c.route === top && !c.spent) return c;
+  }
+  return undefined;
+}
+
+/** The history index the browser should show: one entry per route, plus one for a live claim. */
+function wantedIndex(): number {
+  return entries.length - 1 + (liveClaim() ? 1 : 0);
+}
+
 /** Brings the browser's history to the top of the stack: pushes entries for new routes, goes back over closed ones. */
 function sync(): void {
   if (!attached || traversing || !hasHistory()) return;
-  const want = entries.length - 1;
+  const want = wantedIndex();
   if (histIndex > want) {
     traversing = true;
     window.history.go(want - histIndex);
@@ -82,11 +107,38 @@ function onPopState(event: PopStateEvent): void {
   if (traversing) {
     // Our own step back after a pop has arrived.
     traversing = false;
-  } else if (histIndex < entries.length - 1) {
-    popTo(Math.max(histIndex, 0) + 1);
+  } else if (histIndex < wantedIndex()) {
+    const claim = liveClaim();
+    if (claim) answer(claim);
+    if (histIndex < entries.length - 1) popTo(Math.max(histIndex, 0) + 1);
   }
   // Going back past the first page puts its entry back, so the app is never left by the back button.
   sync();
+}
+
+/** A back taken by a claim: the page stays, and the claim's used entry is pushed again only if it is kept. */
+function answer(claim: BackClaim): void {
+  claim.spent = true;
+  try {
+    claim.handler();
+  } catch (e) {
+    debugLog('back handler failed', e);
+  }
+  // A page that keeps the same claim after its step answers the next back too. Re-arm once the
+  // handler's own updates have landed, so that a release in them costs no extra history step.
+  if (rearmTimer === undefined) {
+    rearmTimer = setTimeout(() => {
+      rearmTimer = undefined;
+      let changed = false;
+      for (const c of claims) {
+        if (c.spent) {
+          c.spent = false;
+          changed = true;
+        }
+      }
+      if (changed) sync();
+    }, 0);
+  }
 }
 
 function popTo(length: number): void {
@@ -122,6 +174,7 @@ export const navigator = {
     const id = nextId++;
     commit([...entries.slice(0, -1), { id, kind: 'page', node: page }]);
     tell('replace', (o) => o.didRemove(old.id));
+    queueSync();
     return id;
   },
   /** Closes the top dialog or page; the first page stays. */
@@ -138,6 +191,21 @@ export const navigator = {
     return entries.length;
   },
 };
+
+/**
+ * Lets `route` answer the back button with `handler` while it is the top route. Returns the release,
+ * which quietly takes back the claim's history entry when no back has used it.
+ */
+export function claimBack(route: RouteId, handler: () => void): () => void {
+  const claim: BackClaim = { route, handler, spent: false };
+  claims = [...claims, claim];
+  queueSync();
+  return () => {
+    if (!claims.includes(claim)) return;
+    claims = claims.filter((c) => c !== claim);
+    queueSync();
+  };
+}
 
 /** Closes a route only while it is on top (a tap on a dialog's barrier). */
 export function popIfTop(id: RouteId): void {
@@ -178,13 +246,16 @@ export function attachHost(hostObservers: readonly RouteObserver[]): () => void 
 
 /** True while no history step of ours is on its way (tests wait for it instead of guessing a delay). */
 export function historySettled(): boolean {
-  return !traversing && !syncQueued;
+  return !traversing && !syncQueued && rearmTimer === undefined;
 }
 
 /** Tests: an empty stack holding only the first page. */
 export function resetNavigator(): void {
   entries = [{ id: nextId++, kind: 'page', node: HOME }];
   observers = [];
+  claims = [];
+  clearTimeout(rearmTimer);
+  rearmTimer = undefined;
   traversing = false;
   syncQueued = false;
   for (const l of [...storeListeners]) l();

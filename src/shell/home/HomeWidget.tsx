@@ -14,7 +14,7 @@ import { HomeStats } from './HomeStats';
 import { HomeUpcoming } from './HomeUpcoming';
 import { invite } from './invite';
 import { LiveHome } from './LiveHome';
-import { asMap } from './read';
+import { asMap } from '../../data/read';
 import { scroller } from './scroller';
 import { TeamStats } from './TeamStats';
 import { TopPerformers } from './TopPerformers';

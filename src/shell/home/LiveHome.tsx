@@ -28,7 +28,7 @@ import {
   type Featured,
   type StripCard,
 } from './liveHome';
-import { asText, type DataMap } from './read';
+import { asText, type DataMap } from '../../data/read';
 import styles from './LiveHome.module.css';
 
 export interface LiveHomeProps {

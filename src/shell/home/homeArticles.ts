@@ -1,6 +1,6 @@
 // Cards of the featured articles strip: one per article of both sections, interleaved by key.
 import { isSafeId } from '../../platform/paths';
-import { asList, asMap, asText, isMap } from './read';
+import { asList, asMap, asText, isMap } from '../../data/read';
 
 export type ArticleSection = 'latest' | 'deep';
 

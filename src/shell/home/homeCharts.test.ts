@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  gaugeText,
-  GAUGE_RANGES,
   playerDoughnutOption,
   playerTopFiveOption,
   playerYearlyOption,
@@ -12,6 +10,7 @@ import {
   type Option,
 } from './homeCharts';
 import { ChartData } from '../../data/ChartData';
+import { gaugeText, GAUGE_RANGES } from '../../data/chartParts';
 
 const series = (o: Option, i = 0) => (o['series'] as Option[])[i] as Option;
 const axis = (o: Option, name: 'xAxis' | 'yAxis') => o[name] as Option;

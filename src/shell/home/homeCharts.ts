@@ -2,67 +2,21 @@
 import { argb as css } from '../../data/color';
 import type { ChartOption } from '../../platform/charts';
 import type { ChartData } from '../../data/ChartData';
+import {
+  CHART_FONT,
+  chartGrid as grid,
+  chartOption as option,
+  countLabel,
+  gaugeBands,
+  gaugeText,
+  gradient,
+  hiddenAxis,
+  hiddenLines,
+  plainNumber,
+  type ChartPart as Part,
+} from '../../data/chartParts';
 
 export type Option = ChartOption;
-type Part = Record<string, unknown>;
-
-// The pieces are plain data; the finished option is handed to the chart wrapper as it stands.
-const option = (o: Part): Option => o as Option;
-
-const MEDIUM = 'Avenir-Medium';
-const TRANSPARENT = 'transparent';
-
-function gradient(from: number, to: number, direction: 'up' | 'right'): Option {
-  // Vertical gradients start at the bottom, horizontal ones at the left.
-  return direction === 'up'
-    ? {
-        type: 'linear',
-        x: 0,
-        y: 1,
-        x2: 0,
-        y2: 0,
-        colorStops: [
-          { offset: 0, color: css(from) },
-          { offset: 1, color: css(to) },
-        ],
-      }
-    : {
-        type: 'linear',
-        x: 0,
-        y: 0,
-        x2: 1,
-        y2: 0,
-        colorStops: [
-          { offset: 0, color: css(from) },
-          { offset: 1, color: css(to) },
-        ],
-      };
-}
-
-/** An axis whose line, grid lines and ticks are all drawn in transparent colour. */
-function hiddenLines(labelSize: number): Part {
-  return {
-    axisLine: { show: true, lineStyle: { color: TRANSPARENT, width: 1 } },
-    splitLine: { show: true, lineStyle: { color: TRANSPARENT, width: 0.7 } },
-    axisTick: { show: true, length: 5, lineStyle: { color: TRANSPARENT, width: 1 } },
-    axisLabel: { fontSize: labelSize, hideOverlap: true, color: '#666666' },
-  };
-}
-
-function grid(extra: Part = {}): Part {
-  return {
-    left: 2,
-    right: 6,
-    top: 8,
-    bottom: 2,
-    outerBoundsMode: 'same',
-    outerBoundsContain: 'axisLabel',
-    borderColor: TRANSPARENT,
-    ...extra,
-  };
-}
-
-const plainNumber = (value: number): string => String(value);
 
 // Player carousel
 
@@ -76,8 +30,7 @@ export function playerYearlyOption(points: readonly ChartData[], k: number): Opt
       interval: 1,
       min: 'dataMin',
       max: 'dataMax',
-      ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Part), formatter: plainNumber },
+      ...hiddenAxis(8 * k, { formatter: plainNumber }),
     },
     yAxis: { type: 'value', ...axis },
     series: [
@@ -120,8 +73,7 @@ export function playerDoughnutOption(points: readonly ChartData[], k: number): O
           position: 'inside',
           fontSize: 8 * k,
           backgroundColor: css(0x00000000),
-          // A count of 0 has no slice to carry its label.
-          formatter: (p: { value: number }) => (p.value === 0 ? '' : String(p.value)),
+          formatter: countLabel,
         },
         data: points.map((p) => ({
           name: p.str,
@@ -140,8 +92,7 @@ export function playerTopFiveOption(points: readonly ChartData[], k: number): Op
     grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
     xAxis: {
       type: 'category',
-      ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
+      ...hiddenAxis(8 * k, { interval: 0 }),
       // Placed by index: two equal labels stay two columns.
       data: points.map((p) => p.str),
     },
@@ -156,7 +107,7 @@ export function playerTopFiveOption(points: readonly ChartData[], k: number): Op
           position: 'inside',
           color: css(0x80fcfbfa),
           fontSize: 8 * k,
-          fontFamily: MEDIUM,
+          fontFamily: CHART_FONT,
         },
         data: points.map((p) => p.num1),
       },
@@ -167,14 +118,12 @@ export function playerTopFiveOption(points: readonly ChartData[], k: number): Op
 // Team carousel
 
 export function teamAveragesOption(points: readonly ChartData[]): Option {
-  const axis = hiddenLines(8);
   return option({
     tooltip: { show: false },
     grid: grid({ right: 24 }),
     yAxis: {
       type: 'category',
-      ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
+      ...hiddenAxis(8, { interval: 0 }),
       data: points.map((p) => p.str),
     },
     xAxis: { type: 'value', show: false, interval: 1 },
@@ -188,23 +137,12 @@ export function teamAveragesOption(points: readonly ChartData[]): Option {
           position: 'right',
           color: css(0xffb38a55),
           fontSize: 8,
-          fontFamily: MEDIUM,
+          fontFamily: CHART_FONT,
         },
         data: points.map((p) => p.num2 ?? 0),
       },
     ],
   });
-}
-
-/** Red below a quarter, orange to three quarters, green above. */
-export const GAUGE_RANGES: Array<[number, number]> = [
-  [0.25, 0xfff44336],
-  [0.75, 0xffff9800],
-  [1, 0xff4caf50],
-];
-
-export function gaugeText(value: number): string {
-  return (value * 100).toFixed(0) + '%';
 }
 
 export function teamGaugeOption(value: number, k: number): Option {
@@ -220,7 +158,7 @@ export function teamGaugeOption(value: number, k: number): Option {
         center: ['50%', '55%'],
         animationDuration: 800,
         axisLine: {
-          lineStyle: { width: 10, color: GAUGE_RANGES.map(([end, c]) => [end, css(c)]) },
+          lineStyle: { width: 10, color: gaugeBands() },
         },
         axisLabel: { show: false },
         axisTick: { show: false },
@@ -252,15 +190,14 @@ export function teamVenueOption(
   venue: 0 | 1,
   k: number,
 ): Option {
-  const axis = hiddenLines(8);
   const [winName, lossName] = venueLegend(venue);
   const label = (size: number): Part => ({
     show: true,
     position: 'inside',
     color: css(0x80fcfbfa),
     fontSize: size,
-    fontFamily: MEDIUM,
-    formatter: (p: { value: number }) => (p.value === 0 ? '' : String(p.value)),
+    fontFamily: CHART_FONT,
+    formatter: countLabel,
   });
   return option({
     tooltip: { show: false },
@@ -276,8 +213,7 @@ export function teamVenueOption(
     grid: grid({ top: 28 }),
     xAxis: {
       type: 'category',
-      ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
+      ...hiddenAxis(8, { interval: 0 }),
       data: wins.map((p) => p.str),
     },
     yAxis: { type: 'value', show: false, interval: 1 },
@@ -311,8 +247,7 @@ export function teamYearlyOption(points: readonly ChartData[], yearly: 0 | 1): O
     grid: grid(),
     xAxis: {
       type: 'category',
-      ...axis,
-      axisLabel: { ...(axis['axisLabel'] as Part), interval: 0 },
+      ...hiddenAxis(8, { interval: 0 }),
       data: points.map((p) => String(p.num1)),
     },
     yAxis:

@@ -1,16 +1,7 @@
 // The player carousel's content: who is shown, which side, which chart, and every text and point.
 import { ChartData } from '../../data/ChartData';
-import {
-  asNumber,
-  drawCarousel,
-  isMap,
-  label,
-  pairs,
-  pick,
-  plain,
-  ratio,
-  roundHalfAway,
-} from './read';
+import { asNumber, isMap, label, pairs, plain, ratio, roundHalfAway } from '../../data/read';
+import { drawCarousel, pick } from './carousel';
 
 export const PLAYER_CARDS = 8;
 

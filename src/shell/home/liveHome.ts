@@ -1,5 +1,5 @@
 // Pure readers of the live strip: which cards, in which order, and the score texts on them.
-import { asMap, asText, isMap, type DataMap } from './read';
+import { asMap, asText, isMap, type DataMap } from '../../data/read';
 
 export type MatchRecord = DataMap;
 

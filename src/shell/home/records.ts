@@ -1,6 +1,6 @@
 // The five all-time record cards and the data-insight pictures of the home feed.
 import { isSafeId } from '../../platform/paths';
-import { asList, asMap, asText, plain } from './read';
+import { asList, asMap, asText, plain } from '../../data/read';
 
 export interface RecordCard {
   title: string;

@@ -3,15 +3,14 @@ import { ChartData } from '../../data/ChartData';
 import {
   asList,
   asNumber,
-  drawCarousel,
   isMap,
   label,
   pairs,
-  pick,
   plain,
   ratio,
   roundHalfAway,
-} from './read';
+} from '../../data/read';
+import { drawCarousel, pick } from './carousel';
 
 export const TEAM_CARDS = 8;
 

@@ -1,5 +1,5 @@
 // Rows of the top performers table, read once from the rank map.
-import { asText, fixed, isMap, plain } from './read';
+import { asText, fixed, isMap, plain } from '../../data/read';
 
 export const COLLAPSED_ROWS = 5;
 

@@ -1,4 +1,4 @@
-import { asMap, isMap, type DataMap } from './read';
+import { asMap, isMap, type DataMap } from '../../data/read';
 
 export type SeasonMatch = DataMap;
 

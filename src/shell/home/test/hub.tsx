@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Backend } from '../../../platform/backend';
+import { asMap, type DataMap } from '../../../data/read';
 import { HomeWidget } from '../HomeWidget';
 import { HOME_PATH } from './fixtures';
-
-type DataMap = Record<string, unknown>;
-const asMap = (v: unknown): DataMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as DataMap) : {};
 
 /** Stands in for the hub: follows the live node and the home document and hands them down. */
 export function Hub({ backend }: { backend: Backend }) {
