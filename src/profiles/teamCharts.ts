@@ -1,39 +1,22 @@
 // Chart options of the team profile's four pages: pure builders of plain option data.
 import { argb as css } from '../data/color';
+import {
+  CHART_FONT,
+  chartGrid,
+  chartOption as option,
+  countLabel,
+  gaugeBands,
+  gaugeText,
+  hiddenAxis,
+  hiddenLines,
+  type ChartPart as Part,
+} from '../data/chartParts';
 import { roundHalfAway } from '../data/read';
 import type { ChartOption } from '../platform/charts';
 import type { GraphData } from './teamFigures';
 
-type Part = Record<string, unknown>;
-const option = (o: Part): ChartOption => o as ChartOption;
-
-const MEDIUM = 'Avenir-Medium';
-const CLEAR = 'transparent';
-
-/** Only the labels of an axis show: its line, grid lines and ticks are transparent. */
-function hiddenLines(labelSize: number): Part {
-  return {
-    axisLine: { show: true, lineStyle: { color: CLEAR } },
-    splitLine: { show: true, lineStyle: { color: CLEAR } },
-    axisTick: { show: true, lineStyle: { color: CLEAR } },
-    axisLabel: { fontSize: labelSize, color: '#666666', fontFamily: MEDIUM },
-  };
-}
-
-function grid(extra: Part = {}): Part {
-  return {
-    left: 8,
-    right: 12,
-    top: 12,
-    bottom: 4,
-    outerBoundsMode: 'same',
-    outerBoundsContain: 'axisLabel',
-    borderColor: CLEAR,
-    ...extra,
-  };
-}
-
-const axisLabel = (p: Part): Part => p['axisLabel'] as Part;
+const grid = (extra: Part = {}): Part =>
+  chartGrid({ left: 8, right: 12, top: 12, bottom: 4, ...extra });
 
 /** The yearly page: ranks on an inverted axis from 0, or win percentages from the rounded minimum. */
 export function yearlyOption(
@@ -44,17 +27,13 @@ export function yearlyOption(
 ): ChartOption {
   const axis = hiddenLines(10 * scale);
   const colour = css(0x80333333);
+  const categories = hiddenAxis(10 * scale, { interval: 1 });
   const values = points.map((p) => (showRank ? p.num2 : p.dbl));
   const name = showRank ? 'Rank' : 'Win %';
   return option({
     tooltip: { show: true, trigger: 'item' },
     grid: grid({ show: true, backgroundColor: css(0x4dffce4d) }),
-    xAxis: {
-      type: 'category',
-      ...axis,
-      axisLabel: { ...axisLabel(axis), interval: 1 },
-      data: points.map((p) => String(p.num1)),
-    },
+    xAxis: { type: 'category', ...categories, data: points.map((p) => String(p.num1)) },
     yAxis: showRank
       ? { type: 'value', interval: 1, min: 0, inverse: true, ...axis }
       : // Percentages from the lowest season's, never below 0; one label per percent would print
@@ -86,18 +65,6 @@ export function yearlyOption(
   });
 }
 
-/** Red below a quarter, orange to three quarters, green above. */
-export const GAUGE_RANGES: ReadonlyArray<readonly [number, number]> = [
-  [0.25, 0xfff44336],
-  [0.75, 0xffff9800],
-  [1, 0xff4caf50],
-];
-
-/** The gauge's centre text: the fraction as a whole percentage. */
-export function gaugeText(value: number): string {
-  return (value * 100).toFixed(0) + '%';
-}
-
 /**
  * The batting-first or fielding-first gauge. Without a value it shows the ranges alone: no needle
  * and no text. Ticks and labels only on a screen whose longer side is at least 600.
@@ -120,7 +87,7 @@ export function gaugeOption(
         animationDuration: 800,
         animationDurationUpdate: 800,
         axisLine: {
-          lineStyle: { width: 10, color: GAUGE_RANGES.map(([end, c]) => [end, css(c)]) },
+          lineStyle: { width: 10, color: gaugeBands() },
         },
         axisTick: { show: ticks, distance: 2, length: 4, lineStyle: { color: '#666666' } },
         splitLine: { show: ticks, distance: 2, length: 8, lineStyle: { color: '#666666' } },
@@ -162,23 +129,18 @@ export function venueOption(
         show: true,
         position: 'inside',
         color: css(0x80fcfbfa),
-        fontFamily: MEDIUM,
+        fontFamily: CHART_FONT,
         fontSize: 11 * scale,
       }
     : { show: true, color: '#ffffff' };
-  // A segment of 0 has no height to carry its label.
-  const shown: Part = {
-    ...label,
-    formatter: (p: { value: number }) => (p.value ? String(p.value) : ''),
-  };
+  const shown: Part = { ...label, formatter: countLabel };
   return option({
     tooltip: { show: false },
     legend: { show: true, top: 0, data: ['Wins', 'Losses'], textStyle: { fontSize: 12 * scale } },
     grid: grid({ top: 34 * scale }),
     xAxis: {
       type: 'category',
-      ...axis,
-      axisLabel: { ...axisLabel(axis), interval: 0 },
+      ...hiddenAxis(10 * scale, { interval: 0 }),
       data: wins.map((p) => p.str),
     },
     yAxis: { type: 'value', minInterval: 1, ...axis },
@@ -219,8 +181,7 @@ export function averagesOption(points: readonly GraphData[], scale: number): Cha
     grid: grid(),
     xAxis: {
       type: 'category',
-      ...axis,
-      axisLabel: { ...axisLabel(axis), interval: 0 },
+      ...hiddenAxis(10 * scale, { interval: 0 }),
       data: points.map((p) => p.str),
     },
     yAxis: { type: 'value', min, max, ...axis },
@@ -232,7 +193,7 @@ export function averagesOption(points: readonly GraphData[], scale: number): Cha
         label: {
           show: true,
           position: 'inside',
-          fontFamily: MEDIUM,
+          fontFamily: CHART_FONT,
           fontSize: 11 * scale,
           color: '#333333',
         },

@@ -8,7 +8,7 @@ import {
   yearlyPoints,
   type GraphData,
 } from './teamFigures';
-import { averagesAxis, averagesOption, gaugeOption, gaugeText, yearlyOption } from './teamCharts';
+import { averagesAxis, averagesOption, gaugeOption, yearlyOption } from './teamCharts';
 
 const p = (num1: number, num2: number, str: string, dbl: number): GraphData => ({
   num1,
@@ -210,6 +210,5 @@ describe('team charts', () => {
     expect([short.axisTick.show, short.axisLabel.show]).toEqual([false, false]);
     const none = gauge(gaugeOption(undefined, 1, 800));
     expect([none.pointer.show, none.detail.show, none.data]).toEqual([false, false, []]);
-    expect([gaugeText(0.5625), gaugeText(1), gaugeText(0.8)]).toEqual(['56%', '100%', '80%']);
   });
 });
