@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { readSettings } from '../../platform/settings';
+import { createDemoBackend } from '../backend';
+import { seedSeason } from '../seasonDemo';
 import { homeDocument, type Moment } from '../seasonState';
 import { bootFile, diskFiles } from '../testFiles';
 import type { SourceContext } from './types';
@@ -83,5 +86,24 @@ describe('team documents', () => {
     )) as Doc;
     expect(doc.M).toBeGreaterThan(0);
     expect(doc).not.toHaveProperty('CAPTAIN');
+  });
+});
+
+describe('a followed team document', () => {
+  it('moves with the season: the replayed match joins the figures at its end and leaves at the reset', async () => {
+    const settings = readSettings({});
+    const backend = createDemoBackend({ settings });
+    const { replay } = await seedSeason(backend, settings, { files: diskFiles, autoplay: false });
+    const seen: unknown[] = [];
+    const stop = backend.documents.watch('S/C/C/IPL/IPL/TVT/KKR/KKR', (d) => seen.push(d?.['M']));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    const before = seen[0] as number;
+    let step;
+    do step = replay!.step();
+    while (step !== 'end');
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(before + 1));
+    replay!.step();
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(before));
+    stop();
   });
 });
