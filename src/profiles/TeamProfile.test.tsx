@@ -141,6 +141,24 @@ describe('TeamProfile', () => {
     expect(tiles()).toEqual(['0', '0', '0', '0']);
   });
 
+  it('logs a change of chart page, once per page, and holds the page in the shared controller', async () => {
+    const shared = await import('./teamPager');
+    const view = render(<TeamProfile teamIndex={2} />);
+    const pager = screen.getByTestId('team-pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 300 });
+    const swipe = (left: number) => {
+      pager.scrollLeft = left;
+      fireEvent.scroll(pager);
+    };
+    swipe(290);
+    swipe(310);
+    swipe(900);
+    expect(backend.stores.analytics.events).toEqual(['team_scrolled', 'team_scrolled']);
+    expect(shared.controller?.page).toBe(3);
+    view.unmount();
+    expect(shared.controller).toBeNull();
+  });
+
   it.each([8, -1, 1.5])('stands with an index of no team (%d), following nothing', (index) => {
     render(<TeamProfile teamIndex={index} />);
     expect(tiles()).toEqual(['', '', '', '']);
