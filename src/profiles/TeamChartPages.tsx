@@ -1,5 +1,5 @@
 // The four chart pages of the team profile. They hold no state: every toggle lives in the profile.
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { dots } from '../data/marks';
 import { h, sh } from '../data/scale';
 import { Chart } from '../platform/charts';
@@ -26,7 +26,7 @@ function Toggle({ text, on, onTap }: { text: string; on: boolean; onTap: () => v
   );
 }
 
-function Frame({ page, children }: { page: number; children: React.ReactNode }) {
+function Frame({ page, children }: { page: number; children: ReactNode }) {
   return (
     <div className={styles.chartPage} data-testid={`team-chart-${page}`}>
       <div className={styles.card}>{children}</div>
