@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../../platform/settings';
 import { createDemoBackend } from '../backend';
 import { seedSeason } from '../seasonDemo';
+import { check, TeamStatsDocument } from '../shapes';
 import { homeDocument, type Moment } from '../seasonState';
 import { bootFile, diskFiles } from '../testFiles';
 import type { SourceContext } from './types';
@@ -38,6 +39,15 @@ describe('team documents', () => {
       const { CAPTAIN, ...figures } = doc;
       expect(figures).toEqual(home.TeamProfiles[code]);
       expect(typeof CAPTAIN).toBe('string');
+    }
+  });
+
+  it('keep the document shape at every moment', async () => {
+    for (const completed of [0, 1, live, boot.fixtures.length]) {
+      for (const code of Object.keys(boot.teamNames)) {
+        const doc = await teamDocuments.produce({ code }, ctx(completed));
+        expect([code, completed, check(doc, TeamStatsDocument)]).toEqual([code, completed, []]);
+      }
     }
   });
 
