@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { LIVE, tab } from './helpers';
 
 const shot = (name: string) => `e2e/output/home-${name}.png`;
 
@@ -133,4 +134,20 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('top-batsmen').locator('[data-rank]')).not.toHaveCount(5);
     await page.screenshot({ path: shot('batsmen-expanded') });
   });
+});
+
+test('the featured video adds nothing to the history', async ({ page }) => {
+  await page.goto('./');
+  const video = page.getByTestId('LiveHome').getByTestId('web-video');
+  await expect(video.locator('iframe')).toHaveCount(1, { timeout: 20_000 });
+  const before = await page.evaluate(() => history.length);
+  await expect(page.getByTestId('web-video-cover')).toBeHidden({ timeout: 5000 });
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => history.length)).toBe(before);
+  // One back from a page above the feed returns to the feed.
+  await page.locator(`[data-card="${LIVE}"] button`).click();
+  await expect(tab(page, 'Live Feed')).toBeVisible();
+  await page.goBack();
+  await expect(tab(page, 'Live Feed')).toHaveCount(0);
+  await expect(video).toBeVisible();
 });

@@ -119,3 +119,23 @@ test('a ball card of the live summary plays its clip', async ({ page }) => {
   await page.screenshot({ path: `${shots}/clip.png` });
   expect(seen).toEqual([]);
 });
+
+test('clip frames never add to the history: one back leaves the match page', async ({ page }) => {
+  const seen = problems(page);
+  // The real clock: the frames load their pages as they would for a user.
+  await page.goto('./');
+  await liveCard(page).click();
+  const before = await page.evaluate(() => history.length);
+  await tab(page, 'Live Feed').click();
+  await expect(page.getByTestId('feed-item').nth(1)).toBeVisible();
+  for (const chip of ['Wickets', 'Boundaries', 'Wickets']) {
+    await page.getByRole('button', { name: chip }).click();
+    await expect(page.getByTestId('web-video-cover')).toHaveCount(0, { timeout: 5000 });
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => history.length)).toBe(before);
+  }
+  await page.goBack();
+  await expect(tab(page, 'Live Feed')).toHaveCount(0);
+  await expect(liveCard(page)).toBeVisible();
+  expect(seen).toEqual([]);
+});

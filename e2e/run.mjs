@@ -2,7 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { serve } from '../tools/browser.mjs';
 
-const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+// Mode e2e: a production build whose debug log also reaches the console the journeys watch.
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const { base, stop } = await serve({ port: process.env.E2E_PORT ?? '4173', preview: true });

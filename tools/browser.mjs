@@ -1,6 +1,7 @@
 // What every browser run here shares: Debian's chromium (never a downloaded browser) and its flags,
 // and a vite server of this tree on loopback.
 import { execSync, spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 
 /** The chromium on PATH, or CHROMIUM_PATH when set. */
 export function chromiumPath() {
@@ -29,14 +30,20 @@ export const chromiumArgs = ['--disable-gpu', '--no-first-run', '--disable-backg
 
 /**
  * Starts `vite` (or `vite preview` of the build) on 127.0.0.1 at the given port and waits until
- * `readyPath` answers. The server stops with this process, or earlier through `stop`.
+ * `readyPath` answers from this server: it must hand back the token it was started with, so a
+ * server someone else left on the port is never taken for ours. The port is strict: a taken port
+ * fails at once. The server stops with this process, or earlier through `stop`.
  */
 export async function serve({ port, preview = false, readyPath = '' }) {
   const args = preview ? ['vite', 'preview'] : ['vite'];
+  const token = randomUUID();
   const server = spawn('npx', [...args, '--host', '127.0.0.1', '--port', port, '--strictPort'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
+    env: { ...process.env, ZORB_SERVE_TOKEN: token },
   });
+  let exited = null;
+  server.on('exit', (code) => (exited = code ?? 'signal'));
   const stop = () => {
     try {
       process.kill(-server.pid, 'SIGTERM');
@@ -47,8 +54,12 @@ export async function serve({ port, preview = false, readyPath = '' }) {
   process.on('exit', stop);
   const base = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 150; i++) {
+    if (exited !== null) {
+      throw new Error(`the vite server at ${base} stopped (exit ${exited}); is the port taken?`);
+    }
     try {
-      if ((await fetch(base + readyPath)).ok) return { base, stop };
+      const mine = (await (await fetch(base + '__serve-token')).text()) === token;
+      if (mine && (await fetch(base + readyPath)).ok) return { base, stop };
     } catch {
       /* not up yet */
     }

@@ -18,18 +18,25 @@ describe('web video', () => {
     ['https://video.example/embed/1', 'https://video.example/embed/1', true],
     ['demo/embed.html?clip=3', new URL('demo/embed.html?clip=3', document.baseURI).href, false],
   ])(
-    'starts %s on its wrapper page, then loads the page itself under its sandbox',
+    'starts %s on its wrapper page, then loads the page itself in a frame of its own',
     (url, href, sameOrigin) => {
       const container = document.body.appendChild(document.createElement('div'));
       const watch = new MutationObserver(() => {});
-      watch.observe(container, { subtree: true, attributes: true, attributeOldValue: true });
+      watch.observe(container, { subtree: true, childList: true, attributes: true });
       render(<WebVideo pageUrl={url} />, { container });
-      const loads = watch
-        .takeRecords()
-        .filter((r) => r.target === frame() && r.attributeName === 'src');
+      const records = watch.takeRecords();
       watch.disconnect();
-      expect(loads).toHaveLength(1);
-      expect(loads[0]!.oldValue).toMatch(/^data:text\/html,%3Chtml%3E%3Cbody%3E%3Ciframe%20src=/);
+      // No frame is ever sent to another address (that would add an entry to the app's history).
+      const moved = records.filter(
+        (r) => r.target instanceof HTMLIFrameElement && r.attributeName === 'src',
+      );
+      expect(moved).toEqual([]);
+      // The wrapper's frame went, and the page came in a frame of its own.
+      const removed = records.flatMap((r) => [...r.removedNodes]);
+      const wrapper = removed.find((n): n is HTMLIFrameElement => n instanceof HTMLIFrameElement);
+      expect(wrapper?.getAttribute('src')).toMatch(
+        /^data:text\/html,%3Chtml%3E%3Cbody%3E%3Ciframe%20src=/,
+      );
       expect(frame()!.getAttribute('src')).toBe(href);
       const sandbox = frame()!.getAttribute('sandbox')!.split(' ');
       expect(sandbox).toContain('allow-scripts');
@@ -46,17 +53,19 @@ describe('web video', () => {
     },
   );
 
-  it('loads again only when the address changes, in a new frame when the sandbox would change', () => {
+  it('loads again only when the address changes, always in a new frame', () => {
     const { rerender } = render(<WebVideo pageUrl="https://video.example/a" />);
     const first = frame()!;
     rerender(<WebVideo pageUrl="https://video.example/a" />);
     expect(frame()).toBe(first);
     expect(first.getAttribute('src')).toBe('https://video.example/a');
     rerender(<WebVideo pageUrl="https://video.example/b" />);
-    expect(frame()).toBe(first);
-    expect(first.getAttribute('src')).toBe('https://video.example/b');
+    const second = frame()!;
+    expect(second).not.toBe(first);
+    expect(first.getAttribute('src')).toBe('https://video.example/a');
+    expect(second.getAttribute('src')).toBe('https://video.example/b');
     rerender(<WebVideo pageUrl="demo/embed.html" />);
-    expect(frame()).not.toBe(first);
+    expect(frame()).not.toBe(second);
     expect(frame()!.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 

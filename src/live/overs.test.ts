@@ -79,12 +79,12 @@ describe('over card', () => {
     expect(overCard(list, 1, d)?.trailingSpace).toBe(false);
   });
 
-  it('orders the strip by text and shows no required rate when the summary has none', () => {
+  it('orders the strip by number and shows no required rate when the summary has none', () => {
     const d = doc({ '1': { '110': { R: 0 }, '102': { R: 1 }, '99': { R: 2 } } }, [
       summary(1, { match: { runs: 3, wicket: 0, current_run_rate: 3.0 } }),
     ]);
     const card = overCard(overList(d, 'a_1'), 0, d);
-    expect(card?.balls.map(([k]) => k)).toEqual(['102', '110', '99']);
+    expect(card?.balls.map(([k]) => k)).toEqual(['99', '102', '110']);
     expect(card?.rrr).toBeNull();
   });
 
@@ -110,5 +110,11 @@ describe('over card', () => {
 
   it('lists the detail last ball first', () => {
     expect(detailOrder({ '101': {}, '103': {}, '102': {} })).toEqual(['103', '102', '101']);
+  });
+});
+
+describe('over detail order', () => {
+  it('orders balls by number, never by the text of their keys', () => {
+    expect(detailOrder({ '910': {}, '1000': {}, '99': {} })).toEqual(['1000', '910', '99']);
   });
 });

@@ -1,5 +1,5 @@
 // The over stack's cards and the over detail's ball order, read from a match document.
-import { overKeysNewestFirst } from '../data/commentary';
+import { numericKeys, overKeysNewestFirst } from '../data/commentary';
 import { asList, mapOrNull, shownText, type DataMap } from '../data/read';
 import { inningsOf, overSummaries, summaryForOver, surname } from './matchDoc';
 
@@ -78,7 +78,7 @@ export function overCard(list: OverList, index: number, doc: unknown): OverCardM
   const figures = ['overs', 'maiden_overs', 'runs', 'wickets'].map((f) => bowling[f]);
   if (!figures.every(present)) return null;
 
-  const keys = Object.keys(balls).sort();
+  const keys = numericKeys(Object.keys(balls));
   const rrr = match['req_run_rate'];
   return {
     over: n,
@@ -97,7 +97,7 @@ export function overCard(list: OverList, index: number, doc: unknown): OverCardM
   };
 }
 
-/** The over detail lists its balls last ball first: text order, reversed. */
+/** The over detail lists its balls last ball first, by number ("1000" after "910"). */
 export function detailOrder(balls: Record<string, unknown>): string[] {
-  return Object.keys(balls).sort().reverse();
+  return numericKeys(Object.keys(balls)).reverse();
 }

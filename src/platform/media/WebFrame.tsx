@@ -13,9 +13,10 @@ export interface WebFrameProps {
 }
 
 /**
- * Built only from its address and scale, so a rebuild of the view around it never reloads it;
- * another address is loaded in the same frame. Its sandbox must not change while it lives (flags
- * apply from the next load): the caller gives an address of the other kind a new frame.
+ * Built only from its address and scale, so a rebuild of the view around it never reloads it. A
+ * frame is never sent to another address: a change of the address inside a live frame adds an
+ * entry to the app's history, so every address (the wrapper's, the page's, a new one) gets a frame
+ * of its own, whose first load replaces instead. Its sandbox therefore never changes while it lives.
  */
 export const WebFrame = memo(function WebFrame({ page, k, className, onCreated }: WebFrameProps) {
   const [created, setCreated] = useState(false);
@@ -27,6 +28,7 @@ export const WebFrame = memo(function WebFrame({ page, k, className, onCreated }
 
   return (
     <iframe
+      key={created ? page.href : 'wrapper'}
       className={className}
       title="video"
       sandbox={sandboxFor(page)}

@@ -3,7 +3,14 @@ import { indexOfPlayerKey, k } from '../../data';
 import { navigator } from '../../platform/navigator';
 import { PlayerProfile } from '../../profiles';
 import { scroller } from './scroller';
-import { header, performerRows, shownRows, trend, type PerformerRow } from './topPerformers';
+import {
+  canExpand,
+  header,
+  performerRows,
+  shownRows,
+  trend,
+  type PerformerRow,
+} from './topPerformers';
 import styles from './TopPerformers.module.css';
 
 export interface TopPerformersProps {
@@ -110,12 +117,14 @@ export function TopPerformers({ performers, isBatting }: TopPerformersProps) {
       {rows.slice(0, shown).map((row, i) => (
         <PerformerLine key={i} row={row} serial={i + 1} last={i + 1 === shown} />
       ))}
-      <button type="button" className={styles.button} onClick={toggle}>
-        View {expanded ? 'Less' : 'More'}
-        <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
-          <path fill="#FFFFFF" d={expanded ? ARROW_UP : ARROW_DOWN} />
-        </svg>
-      </button>
+      {canExpand(rows.length) && (
+        <button type="button" className={styles.button} onClick={toggle}>
+          View {expanded ? 'Less' : 'More'}
+          <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="#FFFFFF" d={expanded ? ARROW_UP : ARROW_DOWN} />
+          </svg>
+        </button>
+      )}
     </div>
   );
 }

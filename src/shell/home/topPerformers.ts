@@ -59,6 +59,11 @@ export function trend(order: unknown): Trend {
 }
 
 /** Rows shown: the first five, or all of them while the table is expanded. */
+/** The table offers more only where there are more rows than the short list shows. */
+export function canExpand(total: number): boolean {
+  return total > COLLAPSED_ROWS;
+}
+
 export function shownRows(total: number, expanded: boolean): number {
   return expanded ? total : Math.min(COLLAPSED_ROWS, total);
 }

@@ -5,6 +5,7 @@ import { nativeChannel, nativeMessaging, type Platform } from '../push';
 import type { Backend } from '../types';
 import { cloudAnalytics } from './analytics';
 import { cloudAuth } from './auth';
+import { nativeAuth } from './nativeAuth';
 import { cloudDocuments } from './documents';
 import { defaultBackoff, type Backoff } from './keepWatching';
 import { webMessaging } from './messaging';
@@ -41,7 +42,8 @@ export function createCloudBackend(settings: Settings, options: CloudOptions = {
     analytics: cloudAnalytics(sdk, settings.cloud.measurementId),
     messaging: platform === 'web' ? webMessaging(sdk) : nativeMessaging(),
     channel: nativeChannel(platform),
-    auth: cloudAuth(sdk),
+    // Phones sign in through their own client; the browser through the web flow.
+    auth: platform === 'web' ? cloudAuth(sdk) : nativeAuth(),
     dispose: () => sdk.dispose(),
   };
 }
