@@ -69,3 +69,4 @@ for (const f of waited) {
   console.log(`demo file ${f}: ${s.raw} B (${s.gzip} B gzip)`);
 }
 console.log(`demo data the home screen waits for: ${demoRaw} B, ${demoGzip} B gzip`);
+await import('./profile.mjs');

@@ -8,7 +8,7 @@ export type Json = Record<string, unknown>;
 export const LEAGUE_MATCHES = 56;
 const TOP_ROWS = 20;
 
-const round = (x: number, digits: number): number => {
+export const round = (x: number, digits: number): number => {
   const f = 10 ** digits;
   return Math.round(x * f) / f;
 };
@@ -99,6 +99,7 @@ export interface SeasonFigures {
   bowlBalls: number;
   bowlRuns: number;
   wickets: number;
+  dots: number;
 }
 
 /** Every season player's figures after the first `completed` matches, by season-player position. */
@@ -116,6 +117,7 @@ export function seasonFigures(boot: BootFile, completed: number): SeasonFigures[
     bowlBalls: 0,
     bowlRuns: 0,
     wickets: 0,
+    dots: 0,
   }));
   for (const m of finished(boot, completed)) {
     for (const p of m.xi.flat()) {
@@ -133,24 +135,26 @@ export function seasonFigures(boot: BootFile, completed: number): SeasonFigures[
       f.outs += out;
       f.best = Math.max(f.best, runs);
     }
-    for (const [p, balls, runs, wickets] of m.bowl) {
+    for (const [p, balls, runs, wickets, , dots] of m.bowl) {
       const f = figures[p];
       if (!f) continue;
       f.bowlInnings++;
       f.bowlBalls += balls;
       f.bowlRuns += runs;
       f.wickets += wickets;
+      f.dots += dots;
     }
   }
   return figures;
 }
 
-interface Ranked {
+export interface Ranked {
   index: number;
   f: SeasonFigures;
 }
 
-function batRanking(figures: SeasonFigures[]): Ranked[] {
+/** The run-scorers in table order: runs, then strike rate. */
+export function batRanking(figures: SeasonFigures[]): Ranked[] {
   const sr = (f: SeasonFigures): number => (f.balls ? f.runs / f.balls : 0);
   return figures
     .map((f, index) => ({ index, f }))
@@ -158,7 +162,8 @@ function batRanking(figures: SeasonFigures[]): Ranked[] {
     .sort((a, b) => b.f.runs - a.f.runs || sr(b.f) - sr(a.f) || a.index - b.index);
 }
 
-function bowlRanking(figures: SeasonFigures[]): Ranked[] {
+/** The wicket-takers in table order: wickets, then economy. */
+export function bowlRanking(figures: SeasonFigures[]): Ranked[] {
   const econ = (f: SeasonFigures): number => (f.bowlBalls ? f.bowlRuns / f.bowlBalls : 0);
   return figures
     .map((f, index) => ({ index, f }))

@@ -4,37 +4,16 @@
 //
 // Rules, from the captain and the note of teams-2020.csv:
 //  - no note: the season's captain led every match;
-//  - "<name> captained from <d Month yyyy>": that player led from that day on;
+//  - "<name> captained from <d Month yyyy>": that player led from that day on (lib/captains.mjs);
 //  - "<name> stood in while <captain> was injured": that player led the matches the captain missed.
 // Every captain found this way must be in the side's eleven of that match; anything else fails.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { captainOn } from './lib/captains.mjs';
 import { jsonText, readCsv, root } from './registry-source.mjs';
 import { matchCode, SEASON_KEY } from './season/source.mjs';
 
 export const outputs = ['public/demo/teams.json'];
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-function isoDay(text) {
-  const m = /^(\d{1,2}) ([A-Z][a-z]+) (\d{4})$/.exec(text);
-  const month = m ? MONTHS.indexOf(m[2]) : -1;
-  if (!m || month < 0) throw new Error(`not a date: ${text}`);
-  return `${m[3]}-${String(month + 1).padStart(2, '0')}-${m[1].padStart(2, '0')}`;
-}
 
 const words = (s) => s.replace(/\s+/g, ' ').trim().split(' ');
 
@@ -48,19 +27,11 @@ function sourceName(display, names, fullName) {
   return found[0];
 }
 
-function rule(note) {
-  if (note === '') return () => null;
-  let m = /^(.+) captained from (.+)$/.exec(note);
-  if (m) {
-    const [, who, from] = m;
-    const day = isoDay(from);
-    return (match) => (match.date >= day ? who : null);
-  }
-  m = /^(.+) stood in while (.+) was injured$/.exec(note);
-  if (m) {
-    const [, who, absent] = m;
-    return (match, playing, resolve) => (playing.includes(resolve(absent)) ? null : who);
-  }
+/** The stand-in of a note "<name> stood in while <captain> was injured", for the matches the captain missed. */
+function standIn(note) {
+  const m = /^(.+) stood in while (.+) was injured$/.exec(note);
+  if (m) return { who: m[1], absent: m[2] };
+  if (note === '' || / captained from /.test(note)) return null;
   throw new Error(`captain note of an unknown form: ${note}`);
 }
 
@@ -80,12 +51,14 @@ export function buildCaptains() {
     const code = team.team_code;
     const everyone = [...new Set([...elevens].filter(([k]) => k.endsWith(`/${code}`)).flatMap(([, v]) => v))];
     const resolve = (display) => sourceName(display, everyone, fullName);
-    const other = rule(team.captain_note);
+    const stand = standIn(team.captain_note);
     const led = {};
     for (const f of fixtures) {
       if (f.team1_code !== code && f.team2_code !== code) continue;
       const playing = elevens.get(`${f.match_id}/${code}`) ?? [];
-      const captain = other(f, playing, resolve) ?? team.captain_2020;
+      // A dated change of captain is the team tables' own rule; a stand-in leads while the captain is out.
+      const captain =
+        stand && !playing.includes(resolve(stand.absent)) ? stand.who : captainOn(team, f.date);
       if (!playing.includes(resolve(captain)))
         throw new Error(`${captain} is not in the ${code} eleven of match ${f.match_number}`);
       led[`${SEASON_KEY}_${matchCode(f.match_number)}`] = captain;

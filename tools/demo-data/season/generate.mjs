@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { loadSource, SEASON_KEY } from './source.mjs';
 import { buildMatchFiles } from './matches.mjs';
 import { playerBase, recordBase, teamBases, SEASON_TEAMS } from './career.mjs';
+import { careerFile } from './careers.mjs';
 import { avatar, barChart, runChart, titleCard, TEAM_COLOURS } from './pictures.mjs';
 import { playerKey } from '../lib/keys.mjs';
 import { textOrder } from './text.mjs';
@@ -179,6 +180,9 @@ export function generate(matchState, src = loadSource()) {
       );
     for (const { p, base } of ranked.slice(0, PROFILES_PER_TEAM)) profiles[p.key] = base;
   }
+
+  const seasonIndex = new Map(players.map((p, i) => [p.key, i]));
+  files.set('players.json', json(careerFile(src, (key) => appearances.get(seasonIndex.get(key)) ?? 0)));
 
   const seasonTotals = new Map();
   const add = (name, field, v) => {
