@@ -54,7 +54,11 @@ describe('the secret scanner', () => {
 
 describe('the demo build', () => {
   const out = mkdtempSync(join(tmpdir(), 'zorb-secrets-'));
-  afterAll(() => rmSync(out, { recursive: true, force: true }));
+  const noEnv = mkdtempSync(join(tmpdir(), 'zorb-env-'));
+  afterAll(() => {
+    rmSync(out, { recursive: true, force: true });
+    rmSync(noEnv, { recursive: true, force: true });
+  });
 
   it('holds no secret, and the scan fails once one is planted in it', async () => {
     await build({
@@ -62,7 +66,7 @@ describe('the demo build', () => {
       logLevel: 'silent',
       mode: 'production',
       // The demo build as it ships: no .env.local of this checkout.
-      envDir: mkdtempSync(join(tmpdir(), 'zorb-env-')),
+      envDir: noEnv,
       build: { outDir: out, emptyOutDir: true, reportCompressedSize: false },
     });
     expect(scanFolder(out)).toEqual([]);
