@@ -3,7 +3,8 @@
 import type { BootFile } from './files';
 import { articles } from './articles';
 import { playerRecord, teamRecord } from './profiles';
-import { pointsRows, topBatsmen, topBowlers, topRecords, type Json } from './seasonTables';
+import { topRecords } from './allTimeRecords';
+import { pointsRows, topBatsmen, topBowlers, type Json } from './seasonTables';
 
 export interface Moment {
   /** Fixtures finished, in playing order. */

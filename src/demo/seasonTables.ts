@@ -1,5 +1,5 @@
-// The season's tables as they stood after a number of finished matches: points, top performers,
-// all-time records. Pure functions of the boot file.
+// The season's tables as they stood after a number of finished matches: points and top performers.
+// Pure functions of the boot file.
 import type { BootFile, SeasonMatchFacts } from './files';
 
 export type Json = Record<string, unknown>;
@@ -218,40 +218,4 @@ export function topBowlers(boot: BootFile, completed: number): Json {
     'Econ.': round(f.bowlBalls ? (f.bowlRuns * 6) / f.bowlBalls : 0, 2),
     'SR.': round(f.bowlBalls / f.wickets, 2),
   }));
-}
-
-/** The five all-time records as they stood after the first `completed` matches of the season. */
-export function topRecords(boot: BootFile, completed: number): Json {
-  const figures = seasonFigures(boot, completed);
-  const byKey = new Map(boot.players.map((p, i) => [p.key, figures[i]]));
-  const career = boot.records.players.map(([key, runs, balls, sixes, wickets, best]) => {
-    const f = byKey.get(key);
-    return {
-      key,
-      runs: runs + (f?.runs ?? 0),
-      balls: balls + (f?.balls ?? 0),
-      sixes: sixes + (f?.sixes ?? 0),
-      wickets: wickets + (f?.wickets ?? 0),
-      best: Math.max(best, f?.best ?? 0),
-    };
-  });
-  type Career = (typeof career)[number];
-  // The first holder keeps a record that another player only equals.
-  const top = (value: (c: Career) => number): Career | undefined =>
-    career.reduce<Career | undefined>((h, c) => (!h || value(c) > value(h) ? c : h), undefined);
-  const sr = (c: Career): number =>
-    c.balls >= boot.records.minBalls ? (c.runs * 100) / c.balls : 0;
-  const record = (c: Career | undefined, attr: number): Json => ({ by: c?.key ?? '', attr });
-  const runs = top((c) => c.runs);
-  const wickets = top((c) => c.wickets);
-  const sixes = top((c) => c.sixes);
-  const rate = top(sr);
-  const score = top((c) => c.best);
-  return {
-    'MOST RUNS': record(runs, runs?.runs ?? 0),
-    'MOST WKTS': record(wickets, wickets?.wickets ?? 0),
-    'MOST SIXES': record(sixes, sixes?.sixes ?? 0),
-    'MAX STRIKE RATE': record(rate, rate ? round(sr(rate), 2) : 0),
-    'MAX SCORE': record(score, score?.best ?? 0),
-  };
 }

@@ -26,6 +26,7 @@ import {
   type TableRow,
 } from './pointsTable';
 import { recordOf } from './schedule';
+import { FixtureBody } from './FixtureBody';
 import css from './PointsTable.module.css';
 
 export interface PointsTableProps {
@@ -189,17 +190,10 @@ function FinishedCard({
         <span>{card.label}</span>
         <span>{card.start}</span>
       </span>
-      <span className={css.cardBody}>
-        <span className={css.teams}>
-          <span className={css.shortName}>{card.title}</span>
-          <span className={css.logos}>
-            <img src={card.logos[0]} alt="" />
-            <img src={card.logos[1]} alt="" />
-          </span>
-        </span>
+      <FixtureBody title={card.title} logos={card.logos} logosClassName={css.logos}>
         <span className={css.comment}>{card.comment}</span>
         <span className={css.pill}>View Summary</span>
-      </span>
+      </FixtureBody>
     </button>
   );
 }
@@ -217,16 +211,13 @@ export function LaterMatches({ fixture }: LaterMatchesProps) {
         <span>{matchNo(matchCodeOf(fixture))}</span>
         <span>{info.start}</span>
       </span>
-      <span className={css.cardBody}>
-        <span className={css.teams}>
-          <span className={css.shortName}>{info.shortName}</span>
-          <span className={css.logos}>
-            <img src={info.logoA} alt="" />
-            <img src={info.logoB} alt="" />
-          </span>
-        </span>
+      <FixtureBody
+        title={info.shortName}
+        logos={[info.logoA, info.logoB]}
+        logosClassName={css.logos}
+      >
         <span className={css.comment}>Venue: {info.venue}</span>
-      </span>
+      </FixtureBody>
     </div>
   );
 }

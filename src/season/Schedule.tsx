@@ -20,6 +20,7 @@ import {
   scheduleLabel,
   venueCity,
 } from './schedule';
+import { FixtureBody } from './FixtureBody';
 import css from './Schedule.module.css';
 
 export interface ScheduleProps {
@@ -132,19 +133,16 @@ function FixtureItem({
               </span>
             )}
           </span>
-          <span className={css.cardBody}>
-            <span className={css.teams}>
-              <span className={css.shortName}>{info.shortName}</span>
-              <span className={css.logos}>
-                <img src={info.logoA} alt="" />
-                <img src={info.logoB} alt="" />
-              </span>
-            </span>
+          <FixtureBody
+            title={info.shortName}
+            logos={[info.logoA, info.logoB]}
+            logosClassName={css.logos}
+          >
             <span className={css.result}>
               {done ? resultLine(asMap(fixture['msgs'])['info']) : `Venue: ${info.venue}`}
             </span>
             {done && <span className={css.pill}>View Summary</span>}
-          </span>
+          </FixtureBody>
         </button>
       </div>
     </div>

@@ -4,8 +4,9 @@ import { root } from './registry-source.mjs';
 import * as registry from './registry.mjs';
 import * as teams from './teams.mjs';
 import * as season from './season.mjs';
+import * as battles from './battles.mjs';
 
-export const generators = [registry, teams, season];
+export const generators = [registry, teams, season, battles];
 
 export async function generateAll(outRoot = root) {
   for (const g of generators) await g.generate(outRoot);
