@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { cspPlugin } from './tools/csp.mjs';
 
 // Every test sees the season's own clock: the 2020 season was played in the UAE.
 process.env.TZ = 'Asia/Dubai';
@@ -22,7 +23,7 @@ interface TokenReply {
 }
 
 export default defineConfig({
-  plugins: [react(), tokenPlugin],
+  plugins: [react(), tokenPlugin, cspPlugin()],
   base: './',
   build: {
     target: 'es2022',

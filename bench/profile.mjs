@@ -14,6 +14,8 @@ try {
   await page.getByText('ZeziVev', { exact: true }).click();
   await page.getByText('PLAYER PROFILES').click();
   const cells = page.getByTestId('grid').getByRole('button');
+  // The finder's code loads on first open: count the grid once it is there.
+  await cells.first().waitFor();
   const count = await cells.count();
   const delays = [];
   for (let i = 0; i < count; i++) {

@@ -195,25 +195,31 @@ export const PlayerStatsRecord: Shape = {
   },
 };
 
-export const TeamStatsRecord: Shape = {
-  fields: {
-    M: 'int',
-    W: 'int',
-    L: 'int',
-    TOSS: 'int',
-    YLISTY: ints,
-    YLISTR: ints,
-    WPYOY: nums,
-    TVT: { list: TEAM },
-    TVHW: ints,
-    TVHL: ints,
-    TVAW: ints,
-    TVAL: ints,
-    TWBAT: 'num',
-    TWFIELD: 'num',
-    TLISTT: { list: TEAM },
-    TLISTA: nums,
-  },
+const teamStats: Record<string, Shape> = {
+  M: 'int',
+  W: 'int',
+  L: 'int',
+  TOSS: 'int',
+  YLISTY: ints,
+  YLISTR: ints,
+  WPYOY: nums,
+  TVT: { list: TEAM },
+  TVHW: ints,
+  TVHL: ints,
+  TVAW: ints,
+  TVAL: ints,
+  TWBAT: 'num',
+  TWFIELD: 'num',
+  TLISTT: { list: TEAM },
+  TLISTA: nums,
+};
+
+export const TeamStatsRecord: Shape = { fields: teamStats };
+
+/** A team document: the record, and the captain of the side's latest match once it has played. */
+export const TeamStatsDocument: Shape = {
+  fields: { ...teamStats, CAPTAIN: 'text' },
+  optional: ['CAPTAIN'],
 };
 
 const performer = (who: string, count: string, rate: string): Shape => ({

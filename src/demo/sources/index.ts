@@ -3,6 +3,7 @@ import { playerStatsSource } from './players';
 import { recordsSource } from './records';
 import { seasonStatsSource } from './seasonStats';
 import { storiesSource } from './stories';
+import { teamDocuments } from './teams';
 import type { DocumentSource } from './types';
 import { battleSource } from './battles';
 import { careerSource } from './careers';
@@ -14,4 +15,5 @@ export const documentSources: readonly DocumentSource[] = [
   seasonStatsSource,
   battleSource,
   careerSource,
+  teamDocuments,
 ];
