@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playerIds } from '../data';
+import { playerIds, teamNames } from '../data';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { seedSeason } from '../demo/seasonDemo';
 import { HOME_PATH, matchPath } from '../demo/seasonState';
@@ -17,6 +17,7 @@ import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { readSettings } from '../platform/settings';
 import { PlayerProfile, playerDocumentPath } from '../profiles/PlayerProfile';
+import { TeamProfile, teamDocPath } from '../profiles/TeamProfile';
 import { Base } from '../shell/Base';
 
 vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
@@ -85,6 +86,12 @@ const screens: ScreenCase[] = [
     name: 'the player profile',
     open: () => <PlayerProfile playerIndex={kohli} />,
     reads: playerDocumentPath('V Kohli'),
+    listens: true,
+  },
+  {
+    name: 'the team profile',
+    open: () => <TeamProfile teamIndex={teamNames.indexOf('MI')} />,
+    reads: teamDocPath('MI')!,
     listens: true,
   },
   { name: 'the records screen', open: () => <Records />, reads: RECORDS_PATH, listens: true },

@@ -77,6 +77,9 @@ import {
 } from '../live/scorecard';
 import { readSettings } from '../platform/settings';
 import { playerFigures, skillText } from '../profiles/playerFigures';
+import { averagesOption, gaugeOption, venueOption, yearlyOption } from '../profiles/teamCharts';
+import { gaugeValue, teamFigures } from '../profiles/teamFigures';
+import { teamDocPath } from '../profiles/TeamProfile';
 import { articleBlocks, cardTitle, sectionArticles } from '../season/articles';
 import { completedCard, splitFixtures, tableRows, teamStrip } from '../season/pointsTable';
 import { fixturesByTab, fixtureTimes, resultLine, scheduleLabel } from '../season/schedule';
@@ -126,6 +129,7 @@ beforeAll(async () => {
     stories: BRUTAL_PATH,
     records: RECORDS_PATH,
     stats: STATS_PATH,
+    team: teamDocPath('MI')!,
   };
   for (const [name, path] of Object.entries(paths))
     docs.set(name, await backend.documents.read(path));
@@ -338,6 +342,22 @@ describe('readers of backend data, with generated bad values', () => {
       [true, false].map((batting) => {
         const f = playerFigures(v, batting);
         return [f, f.skillValues.map((x) => skillText(x))];
+      }),
+    );
+  });
+
+  it('the team document', () => {
+    holds(shapeOf([sample('team')], ['M', 'W', 'TWBAT', 'TWFIELD', 'YLISTY', 'TVT']), 113, (v) =>
+      [true, false].map((showRank) => {
+        const f = teamFigures(v, showRank, 0);
+        const [yearly, venues, firsts, averages] = f.graphs;
+        return [
+          { ...f, graphs: [yearly, venues, averages] },
+          [0, 1].map((i) => gaugeOption(gaugeValue(firsts, i as 0 | 1), 1, 700)),
+          yearlyOption(yearly, showRank, f.winAxisMin, 1),
+          venueOption(venues[0], venues[1], true, 1),
+          averagesOption(averages, 1),
+        ];
       }),
     );
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playerIds } from '../data';
+import { playerIds, teamNames } from '../data';
 import { asMap, isMap } from '../data/read';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { seedSeason } from '../demo/seasonDemo';
@@ -19,6 +19,7 @@ import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { readSettings } from '../platform/settings';
 import { PlayerProfile, playerDocumentPath } from '../profiles/PlayerProfile';
+import { TeamProfile, teamDocPath } from '../profiles/TeamProfile';
 import { ArticlesWidget } from '../season/ArticlesWidget';
 import { LatestStats } from '../season/LatestStats';
 import { PointsTable } from '../season/PointsTable';
@@ -35,6 +36,7 @@ const VALUES = 40;
 const MATCH = 'ipl2020_g49';
 const LIVE_PATH = `LIVE/M/${MATCH}`;
 const KOHLI = 'V Kohli';
+const TEAM_PATH = teamDocPath('MI')!;
 
 let backend: DemoBackend;
 const real = new Map<string, unknown>();
@@ -61,6 +63,7 @@ beforeAll(async () => {
     RECORDS_PATH,
     BRUTAL_PATH,
     STATS_PATH,
+    TEAM_PATH,
   ];
   for (const path of reads) real.set(path, await backend.documents.read(path));
   real.set(LIVE_PATH, realtimeValue(LIVE_PATH));
@@ -84,26 +87,16 @@ afterEach(async () => {
 
 const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
-/** True when some map in the value has an own "__proto__" entry. */
-function hasProtoKey(value: unknown): boolean {
-  if (Array.isArray(value)) return value.some(hasProtoKey);
-  if (!isMap(value)) return false;
-  return Object.hasOwn(value, '__proto__') || Object.values(value).some(hasProtoKey);
-}
-
-// The stores' copies do not yet take an own "__proto__" entry; the readers' own tests do.
-const storable = (v: unknown) => !hasProtoKey(v);
-
 /** A document is a map: its values are the shape's, kept to maps. */
 function documents(path: string, seed: number): Record<string, unknown>[] {
   return fc
     .sample(shapeOf([real.get(path)]), { seed, numRuns: VALUES * 3 })
-    .filter((v): v is Record<string, unknown> => isMap(v) && storable(v))
+    .filter(isMap)
     .slice(0, VALUES);
 }
 
 function realtimeValues(path: string, seed: number): unknown[] {
-  return fc.sample(shapeOf([real.get(path)]), { seed, numRuns: VALUES * 2 }).filter(storable);
+  return fc.sample(shapeOf([real.get(path)]), { seed, numRuns: VALUES });
 }
 
 function writeDocument(path: string, value: Record<string, unknown>) {
@@ -187,6 +180,7 @@ describe('screens fed generated bad values', () => {
       playerDocumentPath(KOHLI),
       205,
     ],
+    ['the team profile', () => <TeamProfile teamIndex={teamNames.indexOf('MI')} />, TEAM_PATH, 211],
     ['the records screen', () => <Records />, RECORDS_PATH, 206],
     ['a records category', () => <Records stat={0} />, RECORDS_PATH, 207],
   ] as const)('%s, while its document changes', async (_, page, path, seed) => {
