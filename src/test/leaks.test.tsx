@@ -9,6 +9,7 @@ import { seedSeason } from '../demo/seasonDemo';
 import { HOME_PATH, matchPath } from '../demo/seasonState';
 import { diskFiles } from '../demo/testFiles';
 import { BRUTAL_PATH } from '../insights/brutal';
+import { battlePath, featuredBattles, keyOf } from '../insights/figures';
 import { InsightsList } from '../insights/InsightsList';
 import { Records } from '../insights/Records';
 import { RECORDS_PATH } from '../insights/records';
@@ -25,6 +26,8 @@ vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> 
 const CYCLES = 100;
 const MATCH = 'ipl2020_g49';
 const kohli = playerIds.indexOf('V Kohli');
+const firstBattle = featuredBattles[0]!;
+const featuredBattlePath = battlePath(keyOf(firstBattle.batsman)!, keyOf(firstBattle.bowler)!);
 
 let backend: DemoBackend;
 let liveRecord: Record<string, unknown> | null = null;
@@ -101,6 +104,13 @@ const screens: ScreenCase[] = [
     reads: BRUTAL_PATH,
     listens: false,
   },
+  {
+    name: 'the player battles and a featured battle',
+    open: () => <InsightsList widgetIndex={0} />,
+    use: () => fireEvent.click(screen.getByRole('button', { name: /^Battle 1:/ })),
+    reads: featuredBattlePath,
+    listens: false,
+  },
   { name: 'the home hub', open: () => <Base />, reads: HOME_PATH, listens: true },
 ];
 
@@ -133,6 +143,8 @@ describe('opening and closing screens', () => {
     const baseline = counts();
     const release = backend.faults.hold(s.reads);
     act(() => navigator.push(s.open()));
+    await flush();
+    if (s.use) act(s.use);
     await flush();
     act(() => navigator.pop());
     await flush();

@@ -11,6 +11,7 @@ import { seedSeason } from '../demo/seasonDemo';
 import { HOME_PATH, matchPath } from '../demo/seasonState';
 import { diskFiles } from '../demo/testFiles';
 import { BRUTAL_PATH } from '../insights/brutal';
+import { battlePath, featuredBattles, keyOf } from '../insights/figures';
 import { InsightsList } from '../insights/InsightsList';
 import { Records } from '../insights/Records';
 import { RECORDS_PATH } from '../insights/records';
@@ -37,6 +38,8 @@ const MATCH = 'ipl2020_g49';
 const LIVE_PATH = `LIVE/M/${MATCH}`;
 const KOHLI = 'V Kohli';
 const TEAM_PATH = teamDocPath('MI')!;
+const firstBattle = featuredBattles[0]!;
+const BATTLE_PATH = battlePath(keyOf(firstBattle.batsman)!, keyOf(firstBattle.bowler)!);
 
 let backend: DemoBackend;
 const real = new Map<string, unknown>();
@@ -64,6 +67,7 @@ beforeAll(async () => {
     BRUTAL_PATH,
     STATS_PATH,
     TEAM_PATH,
+    BATTLE_PATH,
   ];
   for (const path of reads) real.set(path, await backend.documents.read(path));
   real.set(LIVE_PATH, realtimeValue(LIVE_PATH));
@@ -206,6 +210,18 @@ describe('screens fed generated bad values', () => {
       expect(backButton()).toBeInTheDocument();
       expectSound(`${path} value ${i}`);
       act(() => navigator.pop());
+    }
+  });
+
+  it('a featured player battle, opened on each value', async () => {
+    openPage(<InsightsList widgetIndex={0} />);
+    await flush();
+    for (const [i, doc] of documents(BATTLE_PATH, 212).entries()) {
+      writeDocument(BATTLE_PATH, doc);
+      fireEvent.click(screen.getByRole('button', { name: /^Battle 1:/ }));
+      await flush();
+      expect(backButton()).toBeInTheDocument();
+      expectSound(`battle value ${i}`);
     }
   });
 
