@@ -3,7 +3,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import fc from 'fast-check';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { playerIds, teamNames } from '../data';
 import { asMap, isMap } from '../data/read';
 import { createDemoBackend, type DemoBackend } from '../demo';
@@ -74,7 +83,7 @@ beforeAll(async () => {
   real.set('LIVE', realtimeValue('LIVE'));
 });
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<(...args: unknown[]) => void>;
 beforeEach(() => {
   setBackend(backend);
   resetNavigator();
@@ -118,7 +127,18 @@ function writeRealtime(path: string, value: unknown) {
   });
 }
 
-/** What the screen shows must hold nothing broken, and nothing was reported as an error. */
+// Errors the home feed throws on purpose: the card or strip that meets one stays empty.
+const DESIGNED =
+  /^(A match record without its score|No featured event|The featured event names no match|No figures for|No win fraction for)/;
+
+/** Errors reported other than a designed one: a view that broke on the data. */
+function reportedErrors(): unknown[][] {
+  return errors.mock.calls.filter(
+    (args) => !args.some((a) => a instanceof Error && DESIGNED.test(a.message)),
+  );
+}
+
+/** What the screen shows must hold nothing broken, and no view broke on the data. */
 function expectSound(what: string) {
   const text = document.body.textContent ?? '';
   const broken = text.match(BROKEN);
@@ -126,7 +146,7 @@ function expectSound(what: string) {
     broken?.[0],
     `${what}: …${text.slice(Math.max(0, (broken?.index ?? 0) - 60), (broken?.index ?? 0) + 40)}…`,
   ).toBeUndefined();
-  expect(errors, what).not.toHaveBeenCalled();
+  expect(reportedErrors(), what).toEqual([]);
 }
 
 const backButton = () => screen.getByRole('button', { name: 'Back' });
