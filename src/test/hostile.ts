@@ -79,17 +79,27 @@ export function hostile(keys: readonly string[] = []): fc.Arbitrary<unknown> {
 
 type Path = (string | number)[];
 
-/** Every place in a value: the value itself, then each entry of its maps and lists (at most `limit`). */
-function places(value: unknown, limit = 4000): Path[] {
-  const out: Path[] = [];
-  const walk = (v: unknown, path: Path) => {
-    if (out.length >= limit) return;
-    out.push(path);
-    if (Array.isArray(v)) v.forEach((x, i) => walk(x, [...path, i]));
-    else if (isPlainMap(v)) for (const [k, x] of Object.entries(v)) walk(x, [...path, k]);
-  };
-  walk(value, []);
-  return out;
+/** The entries of a map or list, as [key, value]; none for anything else. */
+function entries(v: unknown): [string | number, unknown][] {
+  if (Array.isArray(v)) return v.map((x, i) => [i, x]);
+  return isPlainMap(v) ? Object.entries(v) : [];
+}
+
+/**
+ * The place a walk reaches: each step goes into the child its number picks, until the steps run
+ * out or a leaf is met. Every branch is reached as often as its siblings, however large they are.
+ */
+function placeOf(root: unknown, walk: readonly number[]): Path {
+  const path: Path = [];
+  let v = root;
+  for (const step of walk) {
+    const children = entries(v);
+    if (children.length === 0) break;
+    const [key, child] = children[step % children.length]!;
+    path.push(key);
+    v = child;
+  }
+  return path;
 }
 
 function isPlainMap(v: unknown): v is Record<string, unknown> {
@@ -121,23 +131,51 @@ function at(root: unknown, path: Path): unknown {
   return v;
 }
 
+/** Every key of every map in a value. */
+function keyNames(value: unknown, out = new Set<string>()): Set<string> {
+  if (isPlainMap(value)) for (const k of Object.keys(value)) out.add(k);
+  for (const [, v] of entries(value)) keyNames(v, out);
+  return out;
+}
+
+function putEverywhere(value: unknown, key: string, replacement: unknown): void {
+  for (const [, v] of entries(value)) putEverywhere(v, key, replacement);
+  if (isPlainMap(value) && Object.hasOwn(value, key)) put(value, key, replacement);
+}
+
 /**
- * A real value with a few of its places broken: replaced by a hostile value, removed, or given an
- * extra entry under a hostile key. Reaches the deep paths a random value seldom builds.
+ * A real value with a few of its places broken: replaced by a hostile value, removed, given an
+ * extra entry under a hostile key, or one field replaced in every map that has it. Reaches the deep paths a random value seldom builds.
  */
-export function mutated(base: unknown, keys: readonly string[] = []): fc.Arbitrary<unknown> {
-  const all = places(base);
+export function mutated(
+  base: unknown,
+  keys: readonly string[] = [],
+  changes = 5,
+): fc.Arbitrary<unknown> {
   const value = hostile(keys);
+  // Field names, not the numbers of balls and overs that key the long maps.
+  const names = [...keyNames(base)].filter((k) => !/^\d{2,}$/.test(k));
   const change = fc.record({
-    place: fc.nat(),
-    kind: fc.constantFrom('replace', 'replace', 'remove', 'add'),
+    // Mostly down to a leaf; now and then a map or list higher up. The value as a whole is the
+    // wholly hostile values' part.
+    walk: fc.oneof(
+      { weight: 4, arbitrary: fc.array(fc.nat(), { minLength: 12, maxLength: 12 }) },
+      { weight: 1, arbitrary: fc.array(fc.nat(), { minLength: 1, maxLength: 4 }) },
+    ),
+    kind: fc.constantFrom('replace', 'replace', 'remove', 'add', 'everywhere'),
     key: fc.constantFrom(...keys, ...HOSTILE_KEYS),
+    name: fc.nat(),
     value,
   });
-  return fc.array(change, { minLength: 1, maxLength: 5 }).map((changes) => {
+  return fc.array(change, { minLength: 1, maxLength: changes }).map((list) => {
     let root: unknown = structuredClone(base);
-    for (const c of changes) {
-      const path = all[c.place % all.length]!;
+    for (const c of list) {
+      if (c.kind === 'everywhere') {
+        // One field broken in every map that has it: every row of a table at once.
+        if (names.length > 0) putEverywhere(root, names[c.name % names.length]!, c.value);
+        continue;
+      }
+      const path = placeOf(root, c.walk);
       if (c.kind === 'add') {
         put(at(root, path), c.key, c.value);
         continue;
@@ -165,9 +203,16 @@ export function trimmed(value: unknown, n = 4): unknown {
   return out;
 }
 
-/** A shape's values: wholly hostile ones, and real ones (cut down to `n` entries) with broken places. */
-export function shapeOf(samples: readonly unknown[], keys: readonly string[] = [], n = 4) {
-  return fc.oneof(hostile(keys), ...samples.map((s) => mutated(trimmed(s, n), keys)));
+/**
+ * A shape's values: wholly hostile ones, and real ones (cut down to `n` entries) with up to
+ * `changes` broken places.
+ */
+export function shapeOf(
+  samples: readonly unknown[],
+  keys: readonly string[] = [],
+  { n = 4, changes = 5 }: { n?: number; changes?: number } = {},
+) {
+  return fc.oneof(hostile(keys), ...samples.map((s) => mutated(trimmed(s, n), keys, changes)));
 }
 
 /**

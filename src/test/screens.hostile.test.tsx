@@ -43,6 +43,8 @@ vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> 
 
 /** Values written per screen: rendering is slow, so fewer than the readers' own runs. */
 const VALUES = 40;
+/** Each value breaks more places than the readers' values do, to reach as far with fewer. */
+const CHANGES = 8;
 const MATCH = 'ipl2020_g49';
 const LIVE_PATH = `LIVE/M/${MATCH}`;
 const KOHLI = 'V Kohli';
@@ -101,15 +103,18 @@ afterEach(async () => {
 const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 /** A document is a map: its values are the shape's, kept to maps. */
-function documents(path: string, seed: number): Record<string, unknown>[] {
+function documents(path: string, seed: number, n = 100): Record<string, unknown>[] {
   return fc
-    .sample(shapeOf([real.get(path)]), { seed, numRuns: VALUES * 3 })
+    .sample(shapeOf([real.get(path)], [], { changes: CHANGES, n }), { seed, numRuns: VALUES * 3 })
     .filter(isMap)
     .slice(0, VALUES);
 }
 
 function realtimeValues(path: string, seed: number): unknown[] {
-  return fc.sample(shapeOf([real.get(path)]), { seed, numRuns: VALUES });
+  return fc.sample(shapeOf([real.get(path)], [], { changes: CHANGES, n: 100 }), {
+    seed,
+    numRuns: VALUES,
+  });
 }
 
 function writeDocument(path: string, value: Record<string, unknown>) {
@@ -261,7 +266,7 @@ describe('screens fed generated bad values', () => {
         <Schedule key="s" seasonMatches={a.seasonMatches} matchRecords={a.matchRecords} />,
       ];
     };
-    for (const [i, doc] of documents(HOME_PATH, 210).entries()) {
+    for (const [i, doc] of documents(HOME_PATH, 210, 6).entries()) {
       for (const page of pages(doc)) {
         act(() => navigator.push(page));
         await flush();
@@ -270,5 +275,5 @@ describe('screens fed generated bad values', () => {
         act(() => navigator.pop());
       }
     }
-  });
+  }, 60_000);
 });
