@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { memo, useEffect, type ReactElement } from 'react';
 import {
   Blinker,
   Guard,
@@ -152,6 +152,24 @@ function MatchCard({ card }: { card: Extract<StripCard, { kind: 'live' | 'previo
   );
 }
 
+type MatchStripCard = Extract<StripCard, { kind: 'live' | 'previous' }>;
+
+/** A card with its guard: a ball redraws the card whose record it changed, not its neighbours. */
+const MatchSlot = memo(
+  function MatchSlot({ card }: { card: MatchStripCard }) {
+    return (
+      <Guard name={`match card ${card.key}`} resetKey={card.record}>
+        <MatchCard card={card} />
+      </Guard>
+    );
+  },
+  (a, b) =>
+    a.card.kind === b.card.kind &&
+    a.card.key === b.card.key &&
+    a.card.position === b.card.position &&
+    a.card.record === b.card.record,
+);
+
 /** The header row of the "Latest Event" block. */
 export function liveHeads(title: string, live: boolean, onTap: () => void): ReactElement {
   return (
@@ -232,13 +250,7 @@ export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
               <UpcomingMatch seasonMatch={card.match} />
             </Guard>
           ) : (
-            <Guard
-              key={card.kind + card.key}
-              name={`match card ${card.key}`}
-              resetKey={card.record}
-            >
-              <MatchCard card={card} />
-            </Guard>
+            <MatchSlot key={card.kind + card.key} card={card} />
           ),
         )}
         <div className={styles.rowEnd} />
