@@ -259,7 +259,12 @@ async function openings(browser, base, times) {
 const verdict = (ok) => (ok ? 'meets target' : 'MISSES TARGET');
 
 /** Measures the production build in `dist` and the bench build (paced, hooked) in `ballsDist`. */
-export async function browserBench({ dist, ballsDist, runs = 5 }) {
+export async function browserBench({
+  dist,
+  ballsDist,
+  runs = 5,
+  parts = ['cold', 'balls', 'openings'],
+}) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const app = await serveDir(dist);
   const paced = await serveDir(ballsDist);
@@ -275,40 +280,44 @@ export async function browserBench({ dist, ballsDist, runs = 5 }) {
   };
   try {
     say(`CPU slowed ${THROTTLE}x; main-thread work given as its unthrottled equivalent`);
-    const c = await coldStart(browser, app.base, dist, runs);
-    const ratio = c.app / c.still;
-    say(
-      `cold start to the painted live strip: ${ms(c.app)} against ${ms(c.still)} for a static snapshot of the same feed (median of ${runs}): ${ratio.toFixed(2)}x; target at most 1.5x: ${check(ratio <= 1.5)}`,
-    );
-    say(
-      `LCP: ${ms(c.lcp)} (snapshot ${ms(c.stillLcp)}); target under 1500 ms: ${check(c.lcp < 1500)}`,
-    );
-    say(
-      `layout shift through the start: ${c.cls.toFixed(3)}; target under 0.1: ${check(c.cls < 0.1)}`,
-    );
-
-    const b = await perBall(browser, paced.base, { coveredBalls: 60 });
-    const p95 = quantile(b.balls, 0.95);
-    say(
-      `per ball, home feed on screen (${b.balls.length} balls, measuring floor ${ms(b.floor)} taken off): p50 ${ms(median(b.balls))}, p95 ${ms(p95)}, max ${ms(Math.max(...b.balls))}; target p95 at most 4 ms: ${check(p95 <= 4)}`,
-    );
-    const growth = b.late / b.early;
-    say(
-      `ball 230 against ball 10 (medians of balls 225-235 and 5-15): ${ms(b.late)} / ${ms(b.early)} = ${growth.toFixed(2)}x; target at most 1.2x: ${check(growth <= 1.2)}`,
-    );
-    say(
-      `per ball, match page over the home feed (${b.covered.length} balls): p50 ${ms(median(b.covered))}, p95 ${ms(quantile(b.covered, 0.95))}, max ${ms(Math.max(...b.covered))}`,
-    );
-    const longest = b.run.tasks.length ? Math.max(...b.run.tasks) : 0;
-    say(
-      `an innings of ${b.innings} balls paced at 100 ms: ${b.run.tasks.length} long tasks, the longest ${ms(longest)} (throttled), played in ${ms(b.run.elapsed)}; target no long task: ${check(b.run.tasks.length === 0)}`,
-    );
-
-    const o = await openings(browser, app.base, 50);
-    const heapGrowth = o.last.heap / o.first.heap - 1;
-    say(
-      `after ${o.times} openings of the match page against the first: heap ${(o.last.heap / 1e6).toFixed(2)} MB / ${(o.first.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), DOM nodes ${o.last.nodes} / ${o.first.nodes}, listeners ${o.last.listeners} / ${o.first.listeners}; target heap within 5 %, nodes and listeners back to the first: ${check(heapGrowth <= 0.05 && o.last.nodes <= o.first.nodes && o.last.listeners <= o.first.listeners)}`,
-    );
+    if (parts.includes('cold')) {
+      const c = await coldStart(browser, app.base, dist, runs);
+      const ratio = c.app / c.still;
+      say(
+        `cold start to the painted live strip: ${ms(c.app)} against ${ms(c.still)} for a static snapshot of the same feed (median of ${runs}): ${ratio.toFixed(2)}x; target at most 1.5x: ${check(ratio <= 1.5)}`,
+      );
+      say(
+        `LCP: ${ms(c.lcp)} (snapshot ${ms(c.stillLcp)}); target under 1500 ms: ${check(c.lcp < 1500)}`,
+      );
+      say(
+        `layout shift through the start: ${c.cls.toFixed(3)}; target under 0.1: ${check(c.cls < 0.1)}`,
+      );
+    }
+    if (parts.includes('balls')) {
+      const b = await perBall(browser, paced.base, { coveredBalls: 60 });
+      const p95 = quantile(b.balls, 0.95);
+      say(
+        `per ball, home feed on screen (${b.balls.length} balls, measuring floor ${ms(b.floor)} taken off): p50 ${ms(median(b.balls))}, p95 ${ms(p95)}, max ${ms(Math.max(...b.balls))}; target p95 at most 4 ms: ${check(p95 <= 4)}`,
+      );
+      const growth = b.late / b.early;
+      say(
+        `ball 230 against ball 10 (medians of balls 225-235 and 5-15): ${ms(b.late)} / ${ms(b.early)} = ${growth.toFixed(2)}x; target at most 1.2x: ${check(growth <= 1.2)}`,
+      );
+      say(
+        `per ball, match page over the home feed (${b.covered.length} balls): p50 ${ms(median(b.covered))}, p95 ${ms(quantile(b.covered, 0.95))}, max ${ms(Math.max(...b.covered))}`,
+      );
+      const longest = b.run.tasks.length ? Math.max(...b.run.tasks) : 0;
+      say(
+        `an innings of ${b.innings} balls paced at 100 ms: ${b.run.tasks.length} long tasks, the longest ${ms(longest)} (throttled), played in ${ms(b.run.elapsed)}; target no long task: ${check(b.run.tasks.length === 0)}`,
+      );
+    }
+    if (parts.includes('openings')) {
+      const o = await openings(browser, app.base, 50);
+      const heapGrowth = o.last.heap / o.first.heap - 1;
+      say(
+        `after ${o.times} openings of the match page against the first: heap ${(o.last.heap / 1e6).toFixed(2)} MB / ${(o.first.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), DOM nodes ${o.last.nodes} / ${o.first.nodes}, listeners ${o.last.listeners} / ${o.first.listeners}; target heap within 5 %, nodes and listeners back to the first: ${check(heapGrowth <= 0.05 && o.last.nodes <= o.first.nodes && o.last.listeners <= o.first.listeners)}`,
+      );
+    }
   } finally {
     app.close();
     paced.close();

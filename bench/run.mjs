@@ -92,6 +92,8 @@ for (const f of waited) {
 console.log(`demo data the home screen waits for: ${demoRaw} B, ${demoGzip} B gzip`);
 
 if (!sizesOnly) {
-  const { failed } = await browserBench({ dist, ballsDist });
+  // BENCH_PARTS picks some of the browser figures: cold, balls, openings.
+  const parts = process.env.BENCH_PARTS?.split(',');
+  const { failed } = await browserBench({ dist, ballsDist, ...(parts ? { parts } : {}) });
   if (failed) process.exitCode = 1;
 }
