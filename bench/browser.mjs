@@ -110,7 +110,7 @@ const stripTime = (page) =>
 async function writeSnapshot(browser, base, dir) {
   const { context, page } = await newPage(browser, false);
   await page.goto(base);
-  await page.waitForSelector(LIVE_CARD, { timeout: 60_000 });
+  await page.locator(LIVE_CARD).first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(4000);
   const html = await page.evaluate(() => {
     const root = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
@@ -162,7 +162,7 @@ const settle = () =>
 async function perBall(browser, base, { coveredBalls }) {
   const { context, page, metrics } = await newPage(browser);
   await page.goto(base);
-  await page.waitForSelector(LIVE_CARD, { timeout: 60_000 });
+  await page.locator(LIVE_CARD).first().waitFor({ timeout: 60_000 });
   await page.evaluate(async () => {
     const demo = await window.zorbBench.season;
     await demo.ready;
@@ -196,7 +196,7 @@ async function perBall(browser, base, { coveredBalls }) {
   }
   // An innings at 10 balls a second on the replay's own clock (the bench build paces balls at 100 ms).
   await page.goBack();
-  await page.waitForSelector(LIVE_CARD);
+  await page.locator(LIVE_CARD).first().waitFor();
   await page.evaluate(() => window.benchDemo.replay.reset());
   await page.waitForTimeout(1500);
   const innings = 121;
@@ -232,19 +232,27 @@ async function perBall(browser, base, { coveredBalls }) {
 async function openings(browser, base, times) {
   const { context, page, cdp, metrics } = await newPage(browser);
   await page.goto(base);
-  await page.waitForSelector(LIVE_CARD, { timeout: 60_000 });
+  await page.locator(LIVE_CARD).first().waitFor({ timeout: 60_000 });
+  // The match stands still meanwhile: what grows is then what the openings leave behind.
+  await page.evaluate(async () => {
+    const demo = await window.zorbBench.season;
+    await demo.ready;
+    demo.replay.stop();
+  });
   await page.waitForTimeout(4000);
   const open = async () => {
     await page.click(LIVE_CARD);
-    await page.waitForSelector('[data-testid="LiveTab"]');
+    await page.locator('[data-testid="LiveTab"]').first().waitFor();
     await page.goBack();
-    await page.waitForSelector('[data-testid="LiveTab"]', { state: 'detached' });
-    await page.waitForSelector(LIVE_CARD);
+    await page.locator('[data-testid="LiveTab"]').first().waitFor({ state: 'detached' });
+    await page.locator(LIVE_CARD).first().waitFor();
   };
   const measure = async () => {
-    await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
+    // DOM nodes are counted until they are swept, which may take a few collections.
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout(500);
+      await cdp.send('HeapProfiler.collectGarbage');
+    }
     const m = await metrics();
     return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners };
   };
@@ -256,6 +264,7 @@ async function openings(browser, base, times) {
   return { first, last, times };
 }
 
+// Waits go through locators: an element handle would keep its page alive in the heap being measured.
 const verdict = (ok) => (ok ? 'meets target' : 'MISSES TARGET');
 
 /** Measures the production build in `dist` and the bench build (paced, hooked) in `ballsDist`. */
@@ -312,7 +321,7 @@ export async function browserBench({
       );
     }
     if (parts.includes('openings')) {
-      const o = await openings(browser, app.base, 50);
+      const o = await openings(browser, paced.base, 50);
       const heapGrowth = o.last.heap / o.first.heap - 1;
       say(
         `after ${o.times} openings of the match page against the first: heap ${(o.last.heap / 1e6).toFixed(2)} MB / ${(o.first.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), DOM nodes ${o.last.nodes} / ${o.first.nodes}, listeners ${o.last.listeners} / ${o.first.listeners}; target heap within 5 %, nodes and listeners back to the first: ${check(heapGrowth <= 0.05 && o.last.nodes <= o.first.nodes && o.last.listeners <= o.first.listeners)}`,
