@@ -49,8 +49,8 @@ async function serveDir(root) {
   return { base: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-// Runs in every page before its scripts: when the strip's first card is in the document and painted,
-// the largest contentful paint and the layout shift so far.
+// Runs in every page before its scripts: when the text of the strip's first card was painted, the
+// largest contentful paint, the layout shift and the long tasks.
 function probe() {
   const b = { strip: null, lcp: 0, cls: 0, longTasks: [] };
   Object.assign(window, { benchProbe: b });
@@ -63,11 +63,23 @@ function probe() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The strip counts as painted when the text of its first card is: its text elements are marked for
+  // element timing as soon as they are in the document, before any frame could show them.
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      const t = e.renderTime || e.loadTime;
+      if (e.identifier === 'strip' && (b.strip === null || b.strip < 0 || t < b.strip)) b.strip = t;
+    }
+  }).observe({ type: 'element', buffered: true });
   const look = () => {
-    if (b.strip !== null || !document.querySelector('[data-testid="LiveHome"] [data-card]')) return;
+    const card = document.querySelector('[data-testid="LiveHome"] [data-card]');
+    if (b.strip !== null || !card) return;
     b.strip = -1;
-    // The frame that holds it, once painted.
-    requestAnimationFrame(() => setTimeout(() => (b.strip = performance.now()), 0));
+    for (const el of [card, ...card.querySelectorAll('*')]) {
+      if ([...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) {
+        el.setAttribute('elementtiming', 'strip');
+      }
+    }
     observer.disconnect();
   };
   const observer = new MutationObserver(look);
