@@ -96,4 +96,5 @@ if (!sizesOnly) {
   const parts = process.env.BENCH_PARTS?.split(',');
   const { failed } = await browserBench({ dist, ballsDist, ...(parts ? { parts } : {}) });
   if (failed) process.exitCode = 1;
+  await import('./profile.mjs');
 }

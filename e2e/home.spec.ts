@@ -119,6 +119,10 @@ test.describe('home feed', () => {
 
     await (await showSection(page, 'HomeRecords')).locator('button').first().click();
     await expectScreen(page, 'Records');
+    // The card opens a category's table: back shows the records' own home view first.
+    await expect(page.getByTestId('RecordsData')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('records-home')).toBeVisible();
     await back(page);
 
     const batsmen = await showSection(page, 'top-batsmen');

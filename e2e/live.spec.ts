@@ -68,3 +68,42 @@ test('a finished match opens on its summary', async ({ page }) => {
   await expect(page.getByText('Fall of Wickets')).toBeVisible();
   await page.screenshot({ path: `${shots}/summary-scorecard.png` });
 });
+
+test('the live summary at phone size: glyph, need box and the last line clear of the button', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.locator(`[data-card="${LIVE}"] button`).click();
+  await expect(page.getByTestId('LiveTab')).toBeVisible();
+  await page.clock.runFor(10_000);
+  const box = async (l: ReturnType<Page['locator']>) => {
+    const b = await l.boundingBox();
+    if (!b) throw new Error('not laid out');
+    return b;
+  };
+
+  // The colour glyph stands beside the team code, never over its first letter.
+  const mark = page.getByTestId('LiveTab').getByTestId('stacked').first();
+  const glyph = await box(mark.locator('svg'));
+  const code = await box(mark.locator('span'));
+  expect(glyph.x + glyph.width).toBeLessThanOrEqual(code.x);
+
+  // The need box ends inside the score card.
+  const need = page.getByText(/^Need \d+ runs? in \d+ balls?$/);
+  const card = await box(page.getByTestId('score-head'));
+  const pill = await box(need);
+  expect(pill.x + pill.width).toBeLessThanOrEqual(card.x + card.width + 0.5);
+
+  // Scrolled to its end, the summary's last line stands above the "Previous Overs" button.
+  await cards(page)
+    .last()
+    .evaluate((e) => {
+      let box: Element | null = e.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      box?.scrollTo(0, box.scrollHeight);
+    });
+  await page.waitForTimeout(300);
+  const last = await box(cards(page).last());
+  const button = await box(page.getByRole('button', { name: 'Previous Overs' }));
+  expect(last.y + last.height).toBeLessThanOrEqual(button.y);
+});

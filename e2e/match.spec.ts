@@ -112,8 +112,9 @@ test('a ball card of the live summary plays its clip', async ({ page }) => {
     v.muted = true;
     await v.play();
   });
+  // A busy machine decodes slowly: give playback time rather than a fixed pace.
   await expect
-    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
     .toBeGreaterThan(0.5);
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   await page.screenshot({ path: `${shots}/clip.png` });

@@ -24,8 +24,8 @@ const MONTHS = [
   'November',
   'December',
 ];
-/** How many of the latest match reports the home feed carries. */
-const REPORTS = 3;
+/** How many of the latest match reports the home feed carries: more than a strip's ten cards. */
+export const REPORTS = 11;
 
 export const SEASON_ARTICLE = 'a-season-so-far';
 /** Report keys count down, so that the newest report comes first in text order. */
@@ -104,6 +104,8 @@ export function matchReport(boot: BootFile, m: SeasonMatchFacts): Json {
       `${matchTitle(m)} of the season, ${name(0)} against ${name(1)}, was played at ${m.ground}, ${m.city}, on ${day(m.start)}. ${name(m.toss)} won the toss and chose to ${decision}.`,
     ),
     block('C', inningsLine(boot, m, m.batFirst, false)),
+    // The stored "\n" paragraph: a thin gap between the two innings.
+    block('C', '\\n'),
     block('C', inningsLine(boot, m, 1 - m.batFirst, true)),
     block('I', 'runs.jpg'),
     block('IC', 'Runs over by over'),
@@ -191,7 +193,8 @@ function seasonArticle(boot: BootFile, completed: number): Json {
 /** The "ARTICLES" value: the latest match reports and the in-depth pieces. */
 export function articles(boot: BootFile, completed: number): Json {
   const latest: Json = {};
-  for (const m of finished(boot, completed).slice(-REPORTS))
+  // Newest first: the section's pages show its articles in the map's order.
+  for (const m of finished(boot, completed).slice(-REPORTS).reverse())
     latest[reportKey(m.order)] = matchReport(boot, m);
   const deep: Json = { [SEASON_ARTICLE]: seasonArticle(boot, completed) };
   for (const a of boot.deep) deep[a.key] = { cont: a.cont };

@@ -38,6 +38,7 @@ export function storageResolver(
   const pictures = new Set([
     ...boot.players.map((p) => p.key),
     ...boot.records.players.map((p) => p[0]),
+    ...(boot.pictures ?? []),
   ]);
   const pictureNames = new Set([...pictures].map((k) => k.replace(/ /g, '_')));
   const insta = new Set(boot.insta);

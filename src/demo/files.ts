@@ -131,9 +131,12 @@ export interface TeamBase {
 }
 
 export interface RecordBase {
-  /** [player key, runs, balls, sixes, wickets, best score]: the candidates that can hold a record. */
-  players: [string, number, number, number, number, number][];
-  minBalls: number;
+  /**
+   * Career lines before the season (CareerLine in allTimeRecords.ts) of every player who holds one of
+   * the home feed's five records at some moment of the season.
+   */
+  players: [string, ...number[]][];
+  minimums: { avgInnings: number; srBalls: number; econBalls: number; bowlWickets: number };
 }
 
 export interface ArticleFile {
@@ -150,6 +153,8 @@ export interface BootFile {
   teamNames: Record<string, string>;
   records: RecordBase;
   insta: string[];
+  /** Keys of further players with a picture (record holders and story batsmen outside the season). */
+  pictures: string[];
   deep: ArticleFile[];
   /** Bucket path to app path, relative to public/demo/storage/. */
   storage: Record<string, string>;

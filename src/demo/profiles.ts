@@ -153,7 +153,8 @@ export function playerRecord(
 }
 
 export function teamRecord(boot: BootFile, code: string, completed: number): Json | null {
-  const base = boot.teams[code];
+  // Codes come from document paths: only the boot file's own entries count.
+  const base = Object.hasOwn(boot.teams, code) ? boot.teams[code] : undefined;
   if (!base) return null;
   const [m0 = 0, w0 = 0, l0 = 0, t0 = 0] = base.totals;
   const totals = { M: m0, W: w0, L: l0, TOSS: t0 };

@@ -1,6 +1,7 @@
 // Seeds the demo backend with the 2020 season and starts the live replay. The boot file and the
 // replayed match come first (the home screen waits for them); the other match files follow.
 import { normalizePath, type DocumentData, type Unsubscribe } from '../platform/backend';
+import { setToday } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { isSafeId } from '../platform/paths';
 import type { Settings } from '../platform/settings';
@@ -158,6 +159,13 @@ export async function seedSeason(
     { pageUrl },
   );
   storage.setResolver(storageResolver(boot, world.clipsOf));
+  // The app's "today" is the moment's match day.
+  setToday(() => {
+    const { completed, live } = world.moment;
+    const at = boot.fixtures[live] ?? boot.fixtures[completed] ?? boot.fixtures.at(-1);
+    const start = at ? new Date(at.start) : new Date(NaN);
+    return Number.isNaN(start.getTime()) ? new Date() : start;
+  });
   if (liveFile) world.addMatchFiles([liveFile], false);
 
   let replay: Replay | null = null;

@@ -43,7 +43,7 @@ describe('the season after the final', () => {
     });
     const fixture = (home.season as Record<string, Json>)[fixtureKey(60)];
     expect(fixture).toMatchObject({ key: 'ipl2020_final', status: 'completed' });
-    expect(fixture?.msgs).toEqual({ info: 'Mumbai Indians won by 5 wickets' });
+    expect(fixture?.msgs).toEqual({ info: 'Mumbai Indians won by 5 wkt' });
   });
 
   it('has the true all-time records to the end of 2020', () => {
@@ -100,11 +100,16 @@ describe('the season at the default moment, with match 49 in play', () => {
   it('writes the latest match reports and the season piece from the figures', () => {
     const articles = home.ARTICLES as Record<string, { art: Record<string, { cont: Json[] }> }>;
     const latest = articles.latest?.art ?? {};
-    expect(Object.keys(latest).sort()).toEqual(['r52', 'r53', 'r54']);
-    expect(Object.values(latest).map((a) => a.cont[0]?.text)).toEqual([
-      'Kings XI Punjab beat Kolkata Knight Riders by 8 wickets',
-      'Sunrisers Hyderabad beat Delhi Capitals by 88 runs',
+    // The eleven latest reports, newest first (one more than a strip's ten cards).
+    expect(Object.keys(latest)).toEqual(Array.from({ length: 11 }, (_, i) => `r${52 + i}`));
+    expect(
+      Object.values(latest)
+        .map((a) => a.cont[0]?.text)
+        .slice(0, 3),
+    ).toEqual([
       'Mumbai Indians beat Royal Challengers Bangalore by 5 wickets',
+      'Sunrisers Hyderabad beat Delhi Capitals by 88 runs',
+      'Kings XI Punjab beat Kolkata Knight Riders by 8 wickets',
     ]);
     const piece = articles.deep?.art['a-season-so-far']?.cont.map((b) => b.text).join(' ');
     expect(piece).toContain('after 48 matches');
@@ -141,4 +146,33 @@ describe('a match a super over decided', () => {
       expect(playing.B).toBeLessThan(6);
     },
   );
+});
+
+describe('play-off sides as of the moment', () => {
+  const sides = (completed: number) => {
+    const season = homeDocument(boot, { completed, live: -1 }).season as Record<string, Json>;
+    return ['57', '58', '59', '60'].map((k) => {
+      const teams = season[k]!['teams'] as Record<string, { key: string; name: string }>;
+      return `${teams['a']!.key}-${teams['b']!.key}`;
+    });
+  };
+
+  it.each([
+    // match 49 in play: no play-off side was known yet
+    [48, ['tbd-tbd', 'tbd-tbd', 'tbd-tbd', 'tbd-tbd']],
+    // the league is over: the first qualifier and the eliminator are set
+    [56, ['mi-dc', 'rcb-srh', 'tbd-tbd', 'tbd-tbd']],
+    [58, ['mi-dc', 'rcb-srh', 'dc-srh', 'tbd-tbd']],
+    [59, ['mi-dc', 'rcb-srh', 'dc-srh', 'dc-mi']],
+  ])('after %i matches: %j', (completed, expected) => {
+    expect(sides(completed)).toEqual(expected);
+  });
+
+  it('names an undecided side and gives it the neutral badge', () => {
+    const season = homeDocument(boot, { completed: 48, live: 48 }).season as Record<string, Json>;
+    expect(season['60']).toMatchObject({
+      short_name: 'TBD vs TBD',
+      teams: { a: { key: 'tbd', name: 'To be decided' } },
+    });
+  });
 });

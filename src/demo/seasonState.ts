@@ -3,7 +3,8 @@
 import type { BootFile } from './files';
 import { articles } from './articles';
 import { playerRecord, teamRecord } from './profiles';
-import { pointsRows, topBatsmen, topBowlers, topRecords, type Json } from './seasonTables';
+import { topRecords } from './allTimeRecords';
+import { pointsRows, topBatsmen, topBowlers, type Json } from './seasonTables';
 
 export interface Moment {
   /** Fixtures finished, in playing order. */
@@ -18,10 +19,27 @@ export const matchPath = (key: string): string => `S/C/C/IPL/IPL/IPL20/IPL20/MAT
 /** The fixture map's keys only order the fixtures: the playing order, two digits, reads the same as text. */
 export const fixtureKey = (order: number): string => String(order).padStart(2, '0');
 
+/** Stands for a side the season has not decided yet; no team has this code, so it gets the neutral badge. */
+export const UNDECIDED = 'tbd';
+
+/**
+ * Whether the sides of fixture i were known at the moment: a league match always; the first
+ * qualifier and the eliminator once the league is over; a later play-off once every match before it.
+ */
+export function sidesKnown(boot: BootFile, i: number, completed: number): boolean {
+  const code = boot.fixtures[i]?.key.slice(boot.season.length + 1) ?? '';
+  if (/^g\d+$/.test(code)) return true;
+  const league = boot.fixtures.filter((f) => /_g\d+$/.test(f.key)).length;
+  return code === 'q1' || code === 'e' ? completed >= league : completed >= i;
+}
+
 function seasonMap(boot: BootFile, moment: Moment): Json {
   const season: Json = {};
   boot.fixtures.forEach((m, i) => {
-    const [a = '', b = ''] = m.teams;
+    const known = sidesKnown(boot, i, moment.completed);
+    const [a = '', b = ''] = known ? m.teams : [UNDECIDED, UNDECIDED];
+    const sideName = (code: string) =>
+      code === UNDECIDED ? 'To be decided' : (boot.teamNames[code.toUpperCase()] ?? '');
     const status =
       i < moment.completed ? 'completed' : i === moment.live ? 'started' : 'notstarted';
     const fixture: Json = {
@@ -31,11 +49,12 @@ function seasonMap(boot: BootFile, moment: Moment): Json {
       start_date: { iso: new Date(m.start) },
       short_name: `${a.toUpperCase()} vs ${b.toUpperCase()}`,
       teams: {
-        a: { key: a, name: boot.teamNames[a.toUpperCase()] ?? '' },
-        b: { key: b, name: boot.teamNames[b.toUpperCase()] ?? '' },
+        a: { key: a, name: sideName(a) },
+        b: { key: b, name: sideName(b) },
       },
       venue: `${m.ground}, ${m.city}`,
-      msgs: status === 'completed' ? { info: m.result } : {},
+      // The fixture's result line is the feed's short one: "won by 5 wkt".
+      msgs: status === 'completed' ? { info: m.result.replace(/ wickets?\b/, ' wkt') } : {},
     };
     season[fixtureKey(m.order)] = fixture;
   });

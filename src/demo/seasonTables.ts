@@ -1,5 +1,5 @@
-// The season's tables as they stood after a number of finished matches: points, top performers,
-// all-time records. Pure functions of the boot file.
+// The season's tables as they stood after a number of finished matches: points and top performers.
+// Pure functions of the boot file.
 import type { BootFile, SeasonMatchFacts } from './files';
 
 export type Json = Record<string, unknown>;
@@ -8,7 +8,7 @@ export type Json = Record<string, unknown>;
 export const LEAGUE_MATCHES = 56;
 const TOP_ROWS = 20;
 
-const round = (x: number, digits: number): number => {
+export const round = (x: number, digits: number): number => {
   const f = 10 ** digits;
   return Math.round(x * f) / f;
 };
@@ -99,6 +99,7 @@ export interface SeasonFigures {
   bowlBalls: number;
   bowlRuns: number;
   wickets: number;
+  dots: number;
 }
 
 /** Every season player's figures after the first `completed` matches, by season-player position. */
@@ -116,6 +117,7 @@ export function seasonFigures(boot: BootFile, completed: number): SeasonFigures[
     bowlBalls: 0,
     bowlRuns: 0,
     wickets: 0,
+    dots: 0,
   }));
   for (const m of finished(boot, completed)) {
     for (const p of m.xi.flat()) {
@@ -133,24 +135,26 @@ export function seasonFigures(boot: BootFile, completed: number): SeasonFigures[
       f.outs += out;
       f.best = Math.max(f.best, runs);
     }
-    for (const [p, balls, runs, wickets] of m.bowl) {
+    for (const [p, balls, runs, wickets, , dots] of m.bowl) {
       const f = figures[p];
       if (!f) continue;
       f.bowlInnings++;
       f.bowlBalls += balls;
       f.bowlRuns += runs;
       f.wickets += wickets;
+      f.dots += dots;
     }
   }
   return figures;
 }
 
-interface Ranked {
+export interface Ranked {
   index: number;
   f: SeasonFigures;
 }
 
-function batRanking(figures: SeasonFigures[]): Ranked[] {
+/** The run-scorers in table order: runs, then strike rate. */
+export function batRanking(figures: SeasonFigures[]): Ranked[] {
   const sr = (f: SeasonFigures): number => (f.balls ? f.runs / f.balls : 0);
   return figures
     .map((f, index) => ({ index, f }))
@@ -158,7 +162,8 @@ function batRanking(figures: SeasonFigures[]): Ranked[] {
     .sort((a, b) => b.f.runs - a.f.runs || sr(b.f) - sr(a.f) || a.index - b.index);
 }
 
-function bowlRanking(figures: SeasonFigures[]): Ranked[] {
+/** The wicket-takers in table order: wickets, then economy. */
+export function bowlRanking(figures: SeasonFigures[]): Ranked[] {
   const econ = (f: SeasonFigures): number => (f.bowlBalls ? f.bowlRuns / f.bowlBalls : 0);
   return figures
     .map((f, index) => ({ index, f }))
@@ -213,40 +218,4 @@ export function topBowlers(boot: BootFile, completed: number): Json {
     'Econ.': round(f.bowlBalls ? (f.bowlRuns * 6) / f.bowlBalls : 0, 2),
     'SR.': round(f.bowlBalls / f.wickets, 2),
   }));
-}
-
-/** The five all-time records as they stood after the first `completed` matches of the season. */
-export function topRecords(boot: BootFile, completed: number): Json {
-  const figures = seasonFigures(boot, completed);
-  const byKey = new Map(boot.players.map((p, i) => [p.key, figures[i]]));
-  const career = boot.records.players.map(([key, runs, balls, sixes, wickets, best]) => {
-    const f = byKey.get(key);
-    return {
-      key,
-      runs: runs + (f?.runs ?? 0),
-      balls: balls + (f?.balls ?? 0),
-      sixes: sixes + (f?.sixes ?? 0),
-      wickets: wickets + (f?.wickets ?? 0),
-      best: Math.max(best, f?.best ?? 0),
-    };
-  });
-  type Career = (typeof career)[number];
-  // The first holder keeps a record that another player only equals.
-  const top = (value: (c: Career) => number): Career | undefined =>
-    career.reduce<Career | undefined>((h, c) => (!h || value(c) > value(h) ? c : h), undefined);
-  const sr = (c: Career): number =>
-    c.balls >= boot.records.minBalls ? (c.runs * 100) / c.balls : 0;
-  const record = (c: Career | undefined, attr: number): Json => ({ by: c?.key ?? '', attr });
-  const runs = top((c) => c.runs);
-  const wickets = top((c) => c.wickets);
-  const sixes = top((c) => c.sixes);
-  const rate = top(sr);
-  const score = top((c) => c.best);
-  return {
-    'MOST RUNS': record(runs, runs?.runs ?? 0),
-    'MOST WKTS': record(wickets, wickets?.wickets ?? 0),
-    'MOST SIXES': record(sixes, sixes?.sixes ?? 0),
-    'MAX STRIKE RATE': record(rate, rate ? round(sr(rate), 2) : 0),
-    'MAX SCORE': record(score, score?.best ?? 0),
-  };
 }

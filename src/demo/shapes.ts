@@ -67,6 +67,8 @@ export function check(value: unknown, shape: Shape, path = '$'): string[] {
 
 const TEAM = { oneOf: ['CSK', 'DC', 'KKR', 'KXIP', 'MI', 'RCB', 'RR', 'SRH'] } as const;
 const team = { oneOf: ['csk', 'dc', 'kkr', 'kxip', 'mi', 'rcb', 'rr', 'srh'] } as const;
+// A play-off side the season has not decided yet.
+const fixtureTeam = { oneOf: [...team.oneOf, 'tbd'] } as const;
 const INNINGS_KEY = { text: /^[ab]_\d$/ } as const;
 const MATCH_KEY = /^ipl2020_(g\d{1,2}|q1|q2|e|final)$/;
 const SCORE = { text: /^\d+\/\d+ in \d+\.\d$/ } as const;
@@ -142,8 +144,8 @@ export const SeasonMatch: Shape = {
     short_name: 'text',
     teams: {
       fields: {
-        a: { fields: { key: team, name: 'text' } },
-        b: { fields: { key: team, name: 'text' } },
+        a: { fields: { key: fixtureTeam, name: 'text' } },
+        b: { fields: { key: fixtureTeam, name: 'text' } },
       },
     },
     venue: { text: /^[^,]+, [^,]+$/ },
@@ -193,25 +195,31 @@ export const PlayerStatsRecord: Shape = {
   },
 };
 
-export const TeamStatsRecord: Shape = {
-  fields: {
-    M: 'int',
-    W: 'int',
-    L: 'int',
-    TOSS: 'int',
-    YLISTY: ints,
-    YLISTR: ints,
-    WPYOY: nums,
-    TVT: { list: TEAM },
-    TVHW: ints,
-    TVHL: ints,
-    TVAW: ints,
-    TVAL: ints,
-    TWBAT: 'num',
-    TWFIELD: 'num',
-    TLISTT: { list: TEAM },
-    TLISTA: nums,
-  },
+const teamStats: Record<string, Shape> = {
+  M: 'int',
+  W: 'int',
+  L: 'int',
+  TOSS: 'int',
+  YLISTY: ints,
+  YLISTR: ints,
+  WPYOY: nums,
+  TVT: { list: TEAM },
+  TVHW: ints,
+  TVHL: ints,
+  TVAW: ints,
+  TVAL: ints,
+  TWBAT: 'num',
+  TWFIELD: 'num',
+  TLISTT: { list: TEAM },
+  TLISTA: nums,
+};
+
+export const TeamStatsRecord: Shape = { fields: teamStats };
+
+/** A team document: the record, and the captain of the side's latest match once it has played. */
+export const TeamStatsDocument: Shape = {
+  fields: { ...teamStats, CAPTAIN: 'text' },
+  optional: ['CAPTAIN'],
 };
 
 const performer = (who: string, count: string, rate: string): Shape => ({

@@ -7,26 +7,16 @@ import '../data/fonts.css';
 import '../index.css';
 import { fixScale, routeObserver } from '../data';
 import { isMap } from '../data/read';
-import { startDemo, type DemoBackend } from '../demo';
+import { startDemo } from '../demo';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost } from '../platform/navigator';
 import { settings } from '../platform/settings';
 import { CacheVideo, LivePage, VideoApp } from '../live';
 import { testMatchDocument, testMatchId, testMatchRecord } from '../live/testMatch';
+import { liveMatch } from './liveMatch';
 
 const HOME = 'S/C/C/IPL/IPL/IPL20/IPL20/HOME';
 const clipPath = (matchId: string) => `Matches/${matchId}/a_1/105.mp4`;
-
-/** The first match in play and its record, as the live node holds them. */
-function liveMatch(demo: DemoBackend): Promise<[string, Record<string, unknown>] | null> {
-  return new Promise((resolve) => {
-    const stop = demo.realtime.watch('LIVE/M', (value) => {
-      queueMicrotask(() => stop());
-      const first = isMap(value) ? Object.entries(value)[0] : undefined;
-      resolve(first && isMap(first[1]) ? [first[0], first[1]] : null);
-    });
-  });
-}
 
 async function start(root: HTMLElement): Promise<void> {
   const params = new URLSearchParams(location.search);

@@ -1,11 +1,135 @@
-// Placeholder until this screen is built; props are final.
+// The innings stories: a two-column catalogue read once from its document, and a story page per entry.
+import { useEffect, useState } from 'react';
 import { AppBar } from '../data/AppBar';
+import { assets } from '../data/assets';
+import { playerPicturePath } from '../data/storage';
+import { VideoApp } from '../live';
+import { backend } from '../platform/backend';
+import { debugLog } from '../platform/log';
+import { StorageImage } from '../platform/media/storageImage';
+import { checkVideoAddress } from '../platform/media/webPage';
+import { navigator } from '../platform/navigator';
+import {
+  BRUTAL_PATH,
+  catalogueRows,
+  emptyStories,
+  readStories,
+  statLabels,
+  storyFigures,
+  type Story,
+} from './brutal';
+import styles from './BrutalInnings.module.css';
+
+function Portrait({ batsman, className }: { batsman: string; className?: string }) {
+  const picture = batsman === '' ? null : playerPicturePath(batsman);
+  if (picture === null) return <img src={assets.unknownPlayer} alt="" className={className} />;
+  return (
+    <StorageImage
+      src={picture}
+      placeholder={assets.unknownPlayer}
+      fit="cover"
+      className={[className, styles.fade].filter(Boolean).join(' ')}
+    />
+  );
+}
+
+function Entry({ story, onOpen }: { story: Story; onOpen: () => void }) {
+  return (
+    <button type="button" className={styles.entry} onClick={onOpen} data-testid="story-entry">
+      <Portrait batsman={story.batsman} className={styles.portrait} />
+      <span className={styles.nameLine}>
+        <span className={styles.name}>{story.batsman}: </span>
+        <span className={styles.score}>{story.score}</span>
+      </span>
+      <span className={styles.match}>{story.match}</span>
+    </button>
+  );
+}
 
 export function BrutalInnings() {
+  const [stories, setStories] = useState<readonly Story[]>(emptyStories);
+
+  useEffect(() => {
+    let alive = true;
+    backend()
+      .documents.read(BRUTAL_PATH)
+      .then(
+        (data) => {
+          if (!alive || data === null) return;
+          try {
+            setStories(readStories(data));
+          } catch (e) {
+            debugLog('BrutalInnings failed:', e);
+          }
+        },
+        // A failed read keeps the empty entries; nothing is shown to the user.
+        () => undefined,
+      );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const open = (story: Story) => {
+    backend().analytics.logEvent('brutal_item_clicked');
+    navigator.push(<BrutalStory story={story} />);
+  };
+
   return (
-    <>
+    <div className={styles.page}>
       <AppBar title="Rudava Ruroviz" />
-      <div data-testid="BrutalInnings" />
-    </>
+      <div className={styles.catalogue} data-testid="BrutalInnings">
+        <div className={styles.divider} />
+        {catalogueRows(stories.map((_, i) => i)).map(([left, right]) => (
+          <div className={styles.row} key={left}>
+            <Entry story={stories[left]!} onOpen={() => open(stories[left]!)} />
+            {right === undefined ? (
+              <span className={styles.entry} />
+            ) : (
+              <Entry story={stories[right]!} onOpen={() => open(stories[right]!)} />
+            )}
+          </div>
+        ))}
+        <div className={styles.spacer} />
+      </div>
+    </div>
+  );
+}
+
+/** One story: the figures card, the headline, the video and the description. */
+export function BrutalStory({ story }: { story: Story }) {
+  const picture = story.batsman === '' ? null : playerPicturePath(story.batsman);
+  const video = checkVideoAddress(story.videoUrl);
+  const figures = storyFigures(story);
+  return (
+    <div className={styles.page}>
+      <AppBar title="Rudava Ruroviz" className={styles.storyBar} />
+      <div className={styles.story} data-testid="BrutalStory">
+        <div className={styles.card}>
+          <div className={styles.cardRow}>
+            <div className={styles.player}>
+              {picture !== null && (
+                <StorageImage src={picture} fit="contain" className={styles.storyPicture} />
+              )}
+              <span className={styles.storyName}>{story.batsman}</span>
+            </div>
+            <div className={styles.labels}>
+              {statLabels.map((l) => (
+                <span key={l}>{l}</span>
+              ))}
+            </div>
+            <div className={styles.values}>
+              {figures.map((v, i) => (
+                <span key={statLabels[i]}>{v}</span>
+              ))}
+            </div>
+          </div>
+          <div className={styles.cardLine} />
+        </div>
+        <h2 className={styles.headline}>{story.headline}</h2>
+        <div className={styles.video}>{video !== null && <VideoApp videoUrl={video} />}</div>
+        <p className={styles.description}>{story.description}</p>
+      </div>
+    </div>
   );
 }

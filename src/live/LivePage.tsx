@@ -206,7 +206,7 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
             </section>
           )}
           {index === 1 && (
-            <section className={styles.pane} role="tabpanel">
+            <section className={`${styles.pane} ${styles.clearOfButton}`} role="tabpanel">
               <Guard name="live summary" empty="nothing">
                 <LiveTab matchRecord={matchRecord ?? null} matchId={matchId} live={isLive} />
               </Guard>

@@ -150,7 +150,7 @@ export function LiveTab({ matchRecord, matchId, live }: LiveTabProps) {
 
   return (
     <div className={styles.tab} data-testid="LiveTab">
-      <section className={styles.card}>
+      <section className={styles.card} data-testid="score-head">
         <ScoreHead
           matchLine={matchLine(matchId, liveStart(opened['time']), data)}
           venue={opened['venue']}

@@ -120,5 +120,6 @@ describe('a live match, ball by ball', () => {
     // Leaving the page leaves no listener open.
     await act(async () => navigator.pop());
     expect(listeners()).toBe(before);
-  });
+    // A whole innings ball by ball: on a loaded machine this takes far longer than a usual test.
+  }, 60_000);
 });

@@ -1,17 +1,238 @@
-// Placeholder until this screen is built; props are final.
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { AppBar } from '../data/AppBar';
-import { teamNames, type TeamIndex } from '../data/teams';
+import { Guard } from '../data/Guard';
+import { assets } from '../data/assets';
+import { indexOfPlayerKey } from '../data/registry';
+import { playerPicturePath } from '../data/storage';
+import { longos, teamData, teamLogo, teamNames, teamPhoto, type TeamIndex } from '../data/teams';
+import { backend, type DocumentData } from '../platform/backend';
+import { debugLog } from '../platform/log';
+import { StorageImage } from '../platform/media/storageImage';
+import { navigator } from '../platform/navigator';
+import { isSafeId } from '../platform/paths';
+import { PlayerProfile } from './PlayerProfile';
+import { graphWidget, type ChartPageState } from './TeamChartPages';
+import { teamFigures, winAxisMin } from './teamFigures';
+import { setController, type PageController } from './teamPager';
+import styles from './TeamProfile.module.css';
 
 export interface TeamProfileProps {
   /** Position of the team in the team tables (0 to 7). */
   teamIndex: TeamIndex;
 }
 
-export function TeamProfile({ teamIndex }: TeamProfileProps) {
+/** The team document's path, or null for a code that cannot name one. */
+export function teamDocPath(code: string | undefined): string | null {
+  return isSafeId(code) ? `S/C/C/IPL/IPL/TVT/${code}/${code}` : null;
+}
+
+function logEvent(name: string): void {
+  try {
+    backend().analytics.logEvent(name);
+  } catch (e) {
+    debugLog('analytics failed:', name, e);
+  }
+}
+
+interface Followed {
+  /** undefined until the first document arrives; null once it was deleted. */
+  doc: DocumentData | null | undefined;
+  axisMin: number;
+}
+
+function received(state: Followed, doc: DocumentData | null): Followed {
+  return { doc, axisMin: doc ? winAxisMin(doc, state.axisMin) : state.axisMin };
+}
+
+const PAGES = [0, 1, 2, 3];
+
+function ChartPager({ pages }: { pages: ChartPageState }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    let page = 0;
+    const ctrl: PageController = {
+      get page() {
+        return page;
+      },
+      jumpTo(n) {
+        element.scrollTo({ left: n * element.clientWidth, behavior: 'smooth' });
+      },
+    };
+    setController(ctrl);
+    const onScroll = () => {
+      const width = element.clientWidth;
+      if (width <= 0) return;
+      const now = Math.round(element.scrollLeft / width);
+      if (now === page) return;
+      page = now;
+      logEvent('team_scrolled');
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      setController(null, ctrl);
+    };
+  }, []);
   return (
-    <>
-      <AppBar title={teamNames[teamIndex] ?? ''} />
-      <div data-testid="TeamProfile" />
-    </>
+    <div className={styles.pager} ref={box} data-testid="team-pager">
+      {PAGES.map((page) => (
+        <div key={page} className={styles.pagerPage}>
+          <Guard name={`team chart ${page}`} resetKey={pages.graphs}>
+            {graphWidget(page, pages)}
+          </Guard>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function openPlayer(key: string): void {
+  logEvent('team_profile_squad');
+  // A squad key the registry lacks has no profile.
+  const index = indexOfPlayerKey(key);
+  if (index >= 0) navigator.push(<PlayerProfile playerIndex={index} />);
+}
+
+function openTeam(index: number): void {
+  logEvent('team_profile_teams');
+  navigator.replace(<TeamProfile teamIndex={index} />);
+}
+
+function SquadEntry({ playerKey }: { playerKey: string }) {
+  const picture = playerPicturePath(playerKey);
+  const unknown = <img className={styles.fill} src={assets.unknownPlayer} alt="" />;
+  return (
+    <button
+      type="button"
+      className={styles.member}
+      data-player={playerKey}
+      onClick={() => openPlayer(playerKey)}
+    >
+      <span className={styles.frame}>
+        {picture === null ? (
+          unknown
+        ) : (
+          <StorageImage src={picture} fit="cover" placeholder={unknown} className={styles.fill} />
+        )}
+      </span>
+      <span className={styles.memberKey}>{playerKey}</span>
+    </button>
+  );
+}
+
+function RelatedTeams() {
+  return (
+    <div className={styles.related} data-testid="related-teams">
+      {teamNames.map((code, j) => (
+        <button
+          key={code}
+          type="button"
+          className={styles.relatedTeam}
+          data-team={code}
+          onClick={() => openTeam(j)}
+        >
+          <span className={styles.photo}>
+            <img src={teamPhoto(code)} alt="" />
+          </span>
+          <span className={styles.relatedName}>{(teamData[j]?.[0] ?? code).toUpperCase()}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function TeamProfile({ teamIndex }: TeamProfileProps) {
+  const code = teamNames[teamIndex];
+  const row = teamData[teamIndex];
+  const [followed, dispatch] = useReducer(received, { doc: undefined, axisMin: 0 });
+  const [showRank, setShowRank] = useState(true);
+  const [showHome, setShowHome] = useState(true);
+  const [firstInnings, setFirstInnings] = useState<0 | 1>(0);
+
+  useEffect(() => {
+    const path = teamDocPath(code);
+    if (!path) return;
+    return backend().documents.watch(path, dispatch);
+  }, [code]);
+
+  const figures = useMemo(
+    () => teamFigures(followed.doc, showRank, followed.axisMin),
+    [followed, showRank],
+  );
+  const pages: ChartPageState = {
+    graphs: figures.graphs,
+    showRank,
+    showHome,
+    winAxisMin: figures.winAxisMin,
+    firstInnings,
+    setShowRank,
+    setShowHome,
+    setFirstInnings,
+  };
+  const [matches, wins, losses, tosses] = figures.totals;
+  const captain = figures.captain ?? row?.[2] ?? '';
+
+  return (
+    <div className={styles.screen} data-testid="TeamProfile" data-team={code}>
+      <AppBar title={code ?? ''} />
+      <div className={styles.body}>
+        <div className={styles.block}>
+          <div className={styles.header}>
+            <span className={styles.logo}>
+              {code !== undefined && (
+                <img
+                  className={longos.includes(code) ? styles.byHeight : styles.byWidth}
+                  src={teamLogo(code)}
+                  alt=""
+                />
+              )}
+            </span>
+            <span className={styles.names}>
+              <span className={styles.fullName}>{row?.[0] ?? ''}</span>
+              <span className={styles.captain} data-testid="team-captain">
+                Captain: {captain}
+              </span>
+            </span>
+          </div>
+          <hr className={styles.divider} />
+          <div className={styles.boxes}>
+            <span className={styles.box}>
+              <img src={assets.rocket} alt="" />
+              <span data-testid="team-win">WIN%: {figures.winText}</span>
+            </span>
+            <span className={styles.box}>
+              <img src={assets.cup} alt="" />
+              <span>IPL WINS: {row?.[4] ?? ''}</span>
+            </span>
+          </div>
+          <div className={styles.tiles} data-testid="team-totals">
+            {(
+              [
+                ['Matches', matches],
+                ['Wins', wins],
+                ['Loss', losses],
+                ['Toss', tosses],
+              ] as const
+            ).map(([name, value]) => (
+              <span key={name} className={styles.tile}>
+                <span>{name}</span>
+                <span data-tile={name}>{value}</span>
+              </span>
+            ))}
+          </div>
+          <ChartPager pages={pages} />
+          <h2 className={styles.heading}>{(code ?? '') + ' SQUAD'}</h2>
+          <div className={styles.squad} data-testid="team-squad">
+            {(row?.[5] ?? []).map((key, i) => (
+              <SquadEntry key={`${i}-${key}`} playerKey={key} />
+            ))}
+          </div>
+        </div>
+        <h2 className={styles.heading}>RELATED TEAMS</h2>
+        <RelatedTeams />
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,11 @@
-// Placeholder until this screen is built; props are final.
-import { AppBar } from '../data/AppBar';
+import { useEffect, useRef, useState } from 'react';
+import { BackArrow } from '../data/AppBar';
+import { assets } from '../data/assets';
+import { debugLog } from '../platform/log';
+import { StorageImage } from '../platform/media/storageImage';
+import { navigator } from '../platform/navigator';
+import { articleBlocks, type Block } from './articles';
+import css from './Article.module.css';
 
 export interface ArticleProps {
   /** The article's record: "cont", the list of its blocks; the first block's "text" is its title. */
@@ -8,18 +14,82 @@ export interface ArticleProps {
   path: string;
 }
 
-function articleTitle(article: Record<string, unknown>): string {
-  const cont = article['cont'];
-  const first: unknown = Array.isArray(cont) ? cont[0] : undefined;
-  const text = first && typeof first === 'object' ? (first as Record<string, unknown>)['text'] : '';
-  return typeof text === 'string' ? text : '';
+/** One article: its thumbnail as a collapsing header, then its blocks in stored order. */
+export function Article({ article, path }: ArticleProps) {
+  // The blocks are read once, when the page opens.
+  const [blocks] = useState(() => articleBlocks(article));
+  const [floating, setFloating] = useState(false);
+  const last = useRef(0);
+
+  useEffect(() => {
+    debugLog(path);
+  }, [path]);
+
+  return (
+    <div className={css.page}>
+      <div
+        className={css.scroll}
+        data-testid="Article"
+        onScroll={(e) => {
+          const top = e.currentTarget.scrollTop;
+          // The header floats: any scroll back towards the top brings it out again.
+          setFloating(top > 0 && top < last.current);
+          last.current = top;
+        }}
+      >
+        <header className={`${css.header} ${floating ? css.floating : ''}`}>
+          <StorageImage className={css.thumb} src={path + '/thumb.jpg'} fit="cover" />
+        </header>
+        <div className={css.column}>
+          {blocks.map((block, i) => (
+            <BlockView key={i} block={block} path={path} />
+          ))}
+        </div>
+      </div>
+      <button type="button" className={css.back} aria-label="Back" onClick={() => navigator.pop()}>
+        <BackArrow />
+      </button>
+    </div>
+  );
 }
 
-export function Article({ article }: ArticleProps) {
+function BlockView({ block, path }: { block: Block; path: string }) {
+  switch (block.kind) {
+    case 'paragraph':
+      return <p className={css.paragraph}>{block.text}</p>;
+    case 'gap':
+      return <p className={css.gap}>{'\n'}</p>;
+    case 'caption':
+      return <p className={css.caption}>{block.text}</p>;
+    case 'heading':
+      return <h1 className={css.heading}>{block.text}</h1>;
+    case 'byline':
+      return (
+        <div className={css.byline} data-testid="byline">
+          <img className={css.author} src={assets.authorBadge} alt="" />
+          <div className={css.bylineText}>
+            <span className={css.authorName}>Korvenna</span>
+            <span className={css.when}>
+              {'Sep 1, 2020 '}
+              <span className={css.dot} />
+              {' 7 min read'}
+            </span>
+          </div>
+        </div>
+      );
+    case 'picture':
+      return <Picture src={path + '/' + block.file} />;
+  }
+}
+
+function Picture({ src }: { src: string }) {
   return (
-    <>
-      <AppBar title={articleTitle(article)} />
-      <div data-testid="Article" />
-    </>
+    <div className={css.picture}>
+      <StorageImage
+        src={src}
+        placeholder={<img className={css.placeholder} src={assets.placeholder} alt="" />}
+        className={css.image}
+      />
+    </div>
   );
 }

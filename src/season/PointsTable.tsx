@@ -1,6 +1,33 @@
-// Placeholder until this screen is built; props are final.
+import { useState } from 'react';
 import { AppBar } from '../data/AppBar';
-import type { PlayerKey } from '../data/registry';
+import { assets } from '../data/assets';
+import { upcomingInfo } from '../data/upcoming';
+import { indexOfPlayerKey, type PlayerKey } from '../data/registry';
+import { playerPicturePath } from '../data/storage';
+import { matchNo } from '../data/matchLabels';
+import { StorageImage } from '../platform/media/storageImage';
+import { navigator } from '../platform/navigator';
+import { LivePage } from '../live';
+import { PlayerProfile } from '../profiles';
+import { ArrowDown, ArrowUp } from './icons';
+import {
+  capName,
+  cellWeights,
+  completedCard,
+  headerRow,
+  matchCodeOf,
+  splitFixtures,
+  tableRows,
+  teamStrip,
+  toggleRow,
+  TEAM_ROWS,
+  type CompletedMatch,
+  type FixtureSplit,
+  type TableRow,
+} from './pointsTable';
+import { recordOf } from './schedule';
+import { FixtureBody } from './FixtureBody';
+import css from './PointsTable.module.css';
 
 export interface PointsTableProps {
   /** The home document's "POINTS" list, in table order. */
@@ -13,11 +40,184 @@ export interface PointsTableProps {
   matchRecords: Record<string, unknown> | null;
 }
 
-export function PointsTable(_props: PointsTableProps) {
+/** The standings with the cap holders; a tap on a team shows its finished matches and fixtures. */
+export function PointsTable({ pointsRows, caps, seasonMatches, matchRecords }: PointsTableProps) {
+  // Read once: the screen keeps what it was given, later home documents do not reach it.
+  const [table] = useState(() => ({
+    rows: tableRows(pointsRows),
+    split: splitFixtures(seasonMatches, matchRecords),
+  }));
+  const [expanded, setExpanded] = useState<number | null>(null);
+
   return (
-    <>
+    <div className={css.page}>
       <AppBar title="Points Table" />
-      <div data-testid="PointsTable" />
-    </>
+      <div className={css.list} data-testid="PointsTable">
+        <div className={css.caps}>
+          <Cap holder={caps[0]} picture={assets.orangeCap} label="Orange cap" />
+          <Cap holder={caps[1]} picture={assets.purpleCap} label="Purple cap" />
+        </div>
+        <div className={`${css.cells} ${css.header}`}>
+          {headerRow.map((text, i) => (
+            <span key={text} style={{ flex: cellWeights[i] }}>
+              {text}
+            </span>
+          ))}
+        </div>
+        {Array.from({ length: TEAM_ROWS }, (_, t) => {
+          const row = table.rows[t];
+          if (!row) return <div key={t} />;
+          return (
+            <TeamRow
+              key={t}
+              rank={t + 1}
+              row={row}
+              split={table.split}
+              matchRecords={matchRecords}
+              open={expanded === t}
+              onTap={() => setExpanded((e) => toggleRow(e, t))}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function Cap({ holder, picture, label }: { holder: unknown; picture: string; label: string }) {
+  const key = typeof holder === 'string' ? holder : '';
+  const photo = playerPicturePath(key);
+  const open = () => {
+    const index = indexOfPlayerKey(key);
+    if (index >= 0) navigator.push(<PlayerProfile playerIndex={index} />);
+  };
+  return (
+    <div className={css.cap}>
+      <img className={css.capPicture} src={picture} alt="" title={label} />
+      <button type="button" className={css.chip} data-testid="cap" onClick={open}>
+        {photo ? (
+          <StorageImage
+            className={css.chipPhoto}
+            src={photo}
+            placeholder={assets.unknownPlayer}
+            fit="cover"
+          />
+        ) : (
+          <img className={css.chipPhoto} src={assets.unknownPlayer} alt="" />
+        )}
+        <span className={css.chipName}>{capName(key)}</span>
+      </button>
+    </div>
+  );
+}
+
+interface TeamRowProps {
+  rank: number;
+  row: TableRow;
+  split: FixtureSplit;
+  matchRecords: Record<string, unknown> | null;
+  open: boolean;
+  onTap: () => void;
+}
+
+function TeamRow({ rank, row, split, matchRecords, open, onTap }: TeamRowProps) {
+  const strip = open ? teamStrip(row, split) : null;
+  return (
+    <div
+      className={`${css.team} ${rank <= 4 ? css.top : ''}`}
+      data-testid="team-row"
+      role="button"
+      tabIndex={0}
+      aria-expanded={open}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+      }}
+    >
+      <div className={css.cells}>
+        <span style={{ flex: cellWeights[0] }}>
+          <span className={css.rank}>{rank}</span>
+        </span>
+        {row.slice(0, 7).map((value, i) => (
+          <span
+            key={i}
+            className={i === 0 ? css.name : i === 5 ? css.points : css.figure}
+            style={{ flex: cellWeights[i + 1] }}
+          >
+            {value}
+          </span>
+        ))}
+      </div>
+      <span className={css.arrow}>
+        {open ? (
+          <ArrowUp size="calc(25px * var(--k))" />
+        ) : (
+          <ArrowDown size="calc(25px * var(--k))" />
+        )}
+      </span>
+      {strip && (
+        <div className={css.drop} onClick={(e) => e.stopPropagation()}>
+          <div className={css.strip}>
+            {strip.completed.map((match) => (
+              <FinishedCard key={match.key} match={match} matchRecords={matchRecords} />
+            ))}
+            <span className={css.divider} />
+            {strip.upcoming.map((fixture, i) => (
+              <LaterMatches key={i} fixture={fixture} />
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function FinishedCard({
+  match,
+  matchRecords,
+}: {
+  match: CompletedMatch;
+  matchRecords: Record<string, unknown> | null;
+}) {
+  const card = completedCard(match);
+  const open = () => {
+    const record = recordOf({ key: match.key }, matchRecords);
+    if (record) navigator.push(<LivePage matchRecord={record} matchId={match.key} live={false} />);
+  };
+  return (
+    <button type="button" className={css.card} data-match={match.key} onClick={open}>
+      <span className={css.band}>
+        <span>{card.label}</span>
+        <span>{card.start}</span>
+      </span>
+      <FixtureBody title={card.title} logos={card.logos} logosClassName={css.logos}>
+        <span className={css.comment}>{card.comment}</span>
+        <span className={css.pill}>View Summary</span>
+      </FixtureBody>
+    </button>
+  );
+}
+
+export interface LaterMatchesProps {
+  fixture: Record<string, unknown>;
+}
+
+/** A fixture still to come; it has no tap. */
+export function LaterMatches({ fixture }: LaterMatchesProps) {
+  const info = upcomingInfo(fixture);
+  return (
+    <div className={`${css.card} ${css.later}`} data-testid="later-match">
+      <span className={css.band}>
+        <span>{matchNo(matchCodeOf(fixture))}</span>
+        <span>{info.start}</span>
+      </span>
+      <FixtureBody
+        title={info.shortName}
+        logos={[info.logoA, info.logoB]}
+        logosClassName={css.logos}
+      >
+        <span className={css.comment}>Venue: {info.venue}</span>
+      </FixtureBody>
+    </div>
   );
 }

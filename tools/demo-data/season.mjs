@@ -11,9 +11,10 @@ const repo = fileURLToPath(new URL('../../', import.meta.url));
 export const outputs = ['public/demo'];
 
 export async function generate(outRoot = repo) {
-  // The match builder is the app's own TypeScript module, loaded through Vite.
+  // The match builder and the records ranking are the app's own TypeScript modules, loaded through Vite.
   const { module: matchState } = await runnerImport(join(repo, 'src/demo/matchState.ts'));
-  const files = buildSeason(matchState);
+  const { module: records } = await runnerImport(join(repo, 'src/demo/allTimeRecords.ts'));
+  const files = buildSeason({ matchState, records });
   const out = join(outRoot, 'public/demo');
   for (const dir of ['matches', 'storage']) rmSync(join(out, dir), { recursive: true, force: true });
   for (const [path, content] of [...files].sort((a, b) => (a[0] < b[0] ? -1 : 1))) {

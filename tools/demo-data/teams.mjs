@@ -2,6 +2,7 @@
 // season's record, squads from the playing elevens and the bench the public record names.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { captainOn } from './lib/captains.mjs';
 import { playerKey } from './lib/keys.mjs';
 import { jsonText, readCsv, root } from './registry-source.mjs';
 import { benchByTeam } from './teams-squads.mjs';
@@ -36,8 +37,13 @@ export function buildSquads() {
   return squads;
 }
 
+// The demo holds the season as it stood while this match was played: the tables name the captains of that day.
+const DEMO_MATCH_NUMBER = '49';
+
 export function buildTeams() {
   const record = new Map(readCsv('teams-2020.csv').map((r) => [r.team_code, r]));
+  const day = readCsv('fixtures-2020.csv').find((f) => f.match_number === DEMO_MATCH_NUMBER)?.date;
+  if (!day) throw new Error(`fixtures-2020.csv lacks match ${DEMO_MATCH_NUMBER}`);
   const squads = buildSquads();
   return sides.map(([code, city, color, titles]) => {
     const r = record.get(code);
@@ -46,7 +52,7 @@ export function buildTeams() {
       code,
       name: r.team,
       city,
-      captain: r.captain_2020,
+      captain: captainOn(r, day),
       owner: r.owner,
       titles: String(titles),
       color,

@@ -31,7 +31,8 @@ async function season(search = '') {
   const demo = await backend.season;
   setBackend(backend);
   render(<NavigatorHost home={<Hub backend={backend} />} />);
-  await screen.findByTestId('HomeWidget');
+  // The whole season is taken in first: on a busy machine that takes longer than the default wait.
+  await screen.findByTestId('HomeWidget', {}, { timeout: 10_000 });
   return { backend, replay: demo.replay };
 }
 

@@ -3,7 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { loadSource, SEASON_KEY } from './source.mjs';
 import { buildMatchFiles } from './matches.mjs';
-import { playerBase, recordBase, teamBases, SEASON_TEAMS } from './career.mjs';
+import { playerBase, teamBases, SEASON_TEAMS } from './career.mjs';
+import { careerFile } from './careers.mjs';
+import { careerLines, recordsAtEveryMoment } from './records.mjs';
+import { storyCandidates } from './stories.mjs';
 import { avatar, barChart, runChart, titleCard, TEAM_COLOURS } from './pictures.mjs';
 import { playerKey } from '../lib/keys.mjs';
 import { textOrder } from './text.mjs';
@@ -128,10 +131,11 @@ function perOver(innings) {
 }
 
 /**
- * @param matchState the module src/demo/matchState.ts (loaded through Vite by the caller), which
- *   builds the live score of every finished match and the lines the season tables need.
+ * @param modules the app's own modules (loaded through Vite by the caller): `matchState`
+ *   (src/demo/matchState.ts), which builds the live score of every finished match and the lines the
+ *   season tables need, and `records` (src/demo/allTimeRecords.ts), which ranks the all-time records.
  */
-export function generate(matchState, src = loadSource()) {
+export function generate({ matchState, records: recordsModule }, src = loadSource()) {
   const files = new Map();
   const matches = buildMatchFiles(src);
   const players = seasonPlayers(src);
@@ -180,19 +184,16 @@ export function generate(matchState, src = loadSource()) {
     for (const { p, base } of ranked.slice(0, PROFILES_PER_TEAM)) profiles[p.key] = base;
   }
 
-  const seasonTotals = new Map();
-  const add = (name, field, v) => {
-    const t = seasonTotals.get(name) ?? { runs: 0, balls: 0, sixes: 0, wickets: 0 };
-    t[field] += v;
-    seasonTotals.set(name, t);
-  };
-  for (const r of src.batting.filter((r) => r.season === '2020')) {
-    add(r.player, 'runs', n(r.runs));
-    add(r.player, 'balls', n(r.balls));
-    add(r.player, 'sixes', n(r.sixes));
-  }
-  for (const r of src.bowling.filter((r) => r.season === '2020')) add(r.player, 'wickets', n(r.wickets));
-  const records = { players: recordBase(src, seasonTotals, MIN_BALLS), minBalls: MIN_BALLS };
+  const seasonIndex = new Map(players.map((p, i) => [p.key, i]));
+  files.set('players.json', json(careerFile(src, (key) => appearances.get(seasonIndex.get(key)) ?? 0)));
+
+  const seasonMatches = new Map();
+  for (const [i, count] of appearances) if (players[i]) seasonMatches.set(players[i].row.name, count);
+  const lines = careerLines(src, seasonMatches);
+  const { base: records, leaders } = recordsAtEveryMoment(recordsModule, lines, { players, fixtures });
+  files.set('records.json', json({ minimums: records.minimums, players: lines }));
+  const stories = storyCandidates(src);
+  files.set('stories.json', json(stories));
 
   const { data, pictures } = insights(src);
   const history = historyArticle(data);
@@ -216,14 +217,23 @@ export function generate(matchState, src = loadSource()) {
     teamNames,
     records,
     insta: Object.keys(pictures),
+    pictures: [],
     deep: [history],
     storage,
   };
-  files.set('boot.json', json(boot));
 
-  // Pictures: every season player and record candidate, the insight charts, the article pictures.
+  // Pictures: every season player, record holder and story batsman, the insight charts, the article
+  // pictures.
   const pictured = new Map(players.map((p) => [p.key, p.team]));
   for (const [key] of records.players) if (!pictured.has(key)) pictured.set(key, '');
+  for (const key of [...leaders, ...stories.map((s) => s[5].BATSMAN)]) {
+    if (!pictured.has(key)) {
+      pictured.set(key, '');
+      boot.pictures.push(key);
+    }
+  }
+  boot.pictures.sort(textOrder);
+  files.set('boot.json', json(boot));
   for (const [key, team] of [...pictured].sort((a, b) => (a[0] < b[0] ? -1 : 1))) {
     files.set(`storage/p/${key.replace(/ /g, '_')}.svg`, avatar(key, team));
   }

@@ -45,7 +45,8 @@ export function barChart(title, note, rows, colour) {
   const bars = rows
     .map(([label, value, shown = value], i) => {
       const y = top + i * step;
-      const w = Math.round((value / max) * 560);
+      // The longest bar leaves room for a value of six characters before the picture's edge.
+      const w = Math.round((value / max) * 470);
       return (
         `<text x="60" y="${y + 44}" font-size="34" fill="#222">${esc(label)}</text>` +
         `<rect x="420" y="${y + 8}" width="${w}" height="52" rx="8" fill="${colour}"/>` +

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import * as matchState from '../../../src/demo/matchState.ts';
+import * as records from '../../../src/demo/allTimeRecords.ts';
 import { generate } from './generate.mjs';
 import { ballKeys, startTimes } from './matches.mjs';
 import { loadSource } from './source.mjs';
@@ -13,7 +14,7 @@ import * as season from '../season.mjs';
 
 const out = fileURLToPath(new URL('../../../public/demo/', import.meta.url));
 const src = loadSource();
-const files = generate(matchState, src);
+const files = generate({ matchState, records }, src);
 const boot = JSON.parse(files.get('boot.json'));
 
 describe('the season generator', () => {

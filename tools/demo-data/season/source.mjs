@@ -123,6 +123,7 @@ export function loadSource() {
       if (!c) throw new Error(`unknown team ${name}`);
       return c;
     },
+    teams,
     teams2020,
     fixtures,
     xis,

@@ -1,0 +1,121 @@
+// Chart options of the player profile's pages: pure builders over the figures' chart points.
+import {
+  AXIS_LABEL_COLOUR,
+  CHART_FONT,
+  argb,
+  axis,
+  chartGrid,
+  chartOption as option,
+  countLabel,
+  gradient,
+  plainNumber,
+  xaxis,
+  type ChartPart,
+} from '../data';
+import type { ChartOption } from '../platform/charts';
+import { seasonAxis, valueAxisMin, type GraphData } from './playerFigures';
+
+const labels = (size: number): ChartPart => ({
+  fontSize: size,
+  color: AXIS_LABEL_COLOUR,
+  hideOverlap: true,
+});
+
+/** Yearly series `series` (0 counts in num2, 1 and 2 rates in dbl) as a spline area. */
+export function yearlyOption(points: readonly GraphData[], series: number, h: number): ChartOption {
+  const values = points.map((p) => (series === 0 ? p.num2 : p.dbl));
+  const span = seasonAxis(points);
+  return option({
+    animation: true,
+    tooltip: { show: false },
+    grid: chartGrid({ left: 4, right: 14, top: 12, bottom: 4 }),
+    xAxis: {
+      ...xaxis,
+      ...(span ?? {}),
+      axisLabel: { ...labels(10 * h), formatter: plainNumber },
+    },
+    yAxis: { ...axis, min: valueAxisMin(values), axisLabel: labels(10 * h) },
+    series: [
+      {
+        type: 'line',
+        smooth: true,
+        smoothMonotone: 'x',
+        showSymbol: points.length === 1,
+        lineStyle: { width: 0 },
+        itemStyle: { color: argb(0xffff9471) },
+        areaStyle: { color: gradient(0xffff9471, 0xffffce4d, 'up'), opacity: 1 },
+        data: points.map((p, i) => [p.num1, values[i]]),
+      },
+    ],
+  });
+}
+
+/** The milestone doughnut: slice counts inside their slices; the page's own legend names them. */
+export function milestonesOption(points: readonly GraphData[], h: number): ChartOption {
+  return option({
+    tooltip: { show: false },
+    legend: { show: false },
+    series: [
+      {
+        type: 'pie',
+        radius: ['38%', '78%'],
+        center: ['50%', '50%'],
+        animationDuration: 800,
+        avoidLabelOverlap: true,
+        label: {
+          show: true,
+          position: 'inside',
+          color: '#ffffff',
+          fontSize: 12 * h,
+          fontFamily: CHART_FONT,
+          backgroundColor: 'rgba(0, 0, 0, 0)',
+          // Counts only: a slice's category text never shows.
+          formatter: countLabel,
+        },
+        labelLine: { show: false },
+        emphasis: { disabled: true },
+        data: points.map((p) => ({
+          name: p.str,
+          value: p.num1,
+          itemStyle: p.clr === undefined ? {} : { color: argb(p.clr) },
+        })),
+      },
+    ],
+  });
+}
+
+/** Team and season on two lines, so that five labels fit under five columns. */
+const twoLines = (label: string): string => label.replace(' ', '\n');
+
+/** The top five as columns, placed by position so that equal labels stay apart. */
+export function topFiveOption(points: readonly GraphData[], h: number): ChartOption {
+  return option({
+    tooltip: { show: false },
+    grid: chartGrid({ left: 4, right: 8, top: 12, bottom: 4 }),
+    xAxis: {
+      type: 'category',
+      axisLine: xaxis.axisLine,
+      splitLine: { show: false },
+      axisTick: xaxis.axisTick,
+      axisLabel: { ...labels(10 * h), hideOverlap: false, interval: 0, formatter: twoLines },
+      data: points.map((p) => p.str),
+    },
+    yAxis: { ...axis, min: 0, axisLabel: labels(10 * h) },
+    series: [
+      {
+        type: 'bar',
+        barMaxWidth: 36 * h,
+        itemStyle: { color: argb(0xffd08d64) },
+        animationDuration: 800,
+        label: {
+          show: true,
+          position: 'inside',
+          color: argb(0xccfcfbfa),
+          fontSize: 12 * h,
+          fontFamily: CHART_FONT,
+        },
+        data: points.map((p) => p.num1),
+      },
+    ],
+  });
+}

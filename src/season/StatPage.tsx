@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { AppBar } from '../data/AppBar';
+import { assets } from '../data/assets';
+import { indexOfPlayerKey } from '../data/registry';
+import { playerPicturePath } from '../data/storage';
+import { StorageImage } from '../platform/media/storageImage';
+import { useNearScreen } from '../platform/media/useNearScreen';
+import { navigator } from '../platform/navigator';
+import { PlayerProfile } from '../profiles';
+import { rowCount, statCard } from './seasonStats';
+import css from './StatPage.module.css';
+
+export interface StatPageProps {
+  /** The statistic's table, stored by columns. */
+  table: Record<string, unknown>;
+  title: string;
+}
+
+/** One card per row of a statistic, leader first; a card opens the player's profile. */
+export function StatPage({ table, title }: StatPageProps) {
+  const rows = rowCount(table);
+  return (
+    <div className={css.page}>
+      <AppBar title={title} />
+      <div className={css.list} data-testid="StatPage">
+        <div className={css.spacer} />
+        {Array.from({ length: rows }, (_, r) => (
+          <StatCardView key={r} table={table} title={title} row={r} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function StatCardView({ table, title, row }: StatPageProps & { row: number }) {
+  const ref = useRef<HTMLButtonElement>(null);
+  // Cards are built as they come near the screen, their pictures with them.
+  const near = useNearScreen(ref);
+  const card = statCard(table, title, row);
+  const photo = playerPicturePath(card.player);
+  const open = () => {
+    const index = indexOfPlayerKey(card.player);
+    if (index >= 0) navigator.push(<PlayerProfile playerIndex={index} />);
+  };
+  return (
+    <button ref={ref} type="button" className={css.card} data-testid="stat-card" onClick={open}>
+      <span className={css.left}>
+        <span className={css.photo}>
+          {near && photo ? (
+            <StorageImage src={photo} placeholder={assets.unknownPlayer} fit="cover" />
+          ) : (
+            <img src={assets.unknownPlayer} alt="" />
+          )}
+        </span>
+        <span className={css.name}>{card.player}</span>
+      </span>
+      <span className={css.right}>
+        {card.lines.map((line, i) => (
+          <span key={i} className={i === 0 ? css.lead : css.line}>
+            {line}
+          </span>
+        ))}
+      </span>
+    </button>
+  );
+}
