@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import './data/fonts.css';
 import './index.css';
 import { setBackend, type Backend } from './platform/backend';
-import { firstScreenPainted } from './platform/firstScreen';
 import { settings } from './platform/settings';
 import { LoadingView, MyApp } from './shell';
 
@@ -17,8 +16,7 @@ async function makeBackend(): Promise<Backend> {
     return createCloudBackend(settings);
   }
   const { startDemo } = await (demo ?? import('./demo'));
-  // The other match files wait for the first screen.
-  return startDemo(settings, { restAfter: firstScreenPainted() });
+  return startDemo(settings);
 }
 
 async function start(el: HTMLElement): Promise<void> {

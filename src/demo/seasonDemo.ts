@@ -38,12 +38,7 @@ export interface SeasonOptions {
   autoplay?: boolean;
   /** The on-demand documents; every kind the demo serves by default. */
   sources?: readonly DocumentSource[];
-  /** The other match files are fetched once this settles (the app's first screen is on view). */
-  restAfter?: Promise<unknown>;
 }
-
-/** Lets the page draw between two pieces of work. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface SeasonDemo {
   world: SeasonWorld | null;
@@ -189,31 +184,19 @@ export async function seedSeason(
   }
 
   const rest = boot.fixtures.filter((f) => !world.files.has(f.key));
-  const after = options.restAfter ?? Promise.resolve();
-  ready = after
-    .catch(() => undefined)
-    .then(() =>
-      Promise.all(
-        rest.map((f) =>
-          files(`matches/${f.key}.json`).then(
-            (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
-            (e: unknown) => {
-              debugLog('demo: match file missing', f.key, e);
-              return null;
-            },
-          ),
-        ),
+  ready = Promise.all(
+    rest.map((f) =>
+      files(`matches/${f.key}.json`).then(
+        (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
+        (e: unknown) => {
+          debugLog('demo: match file missing', f.key, e);
+          return null;
+        },
       ),
-    )
-    .then(async (loaded) => {
-      // One file a task, so the screen stays responsive; the home document is written once, after all.
-      const taken = loaded.filter((f): f is MatchFile => f !== null);
-      for (const [i, file] of taken.entries()) {
-        if (options.restAfter && i > 0) await nextTask();
-        world.addMatchFiles([file], false);
-      }
-      world.writeHome();
-    });
+    ),
+  ).then((loaded) => {
+    world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
+  });
   const loading = new Set(rest.map((f) => matchPath(f.key)));
   waiting = loading;
   bootIn();

@@ -1,7 +1,5 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Guard, viewAll } from '../../data';
-import { afterNextFrame } from '../../platform/frame';
-import { markFirstScreen } from '../../platform/firstScreen';
 import { navigator } from '../../platform/navigator';
 import { EssentialsList, TeamInfo } from '../../profiles';
 import batIcon from './assets/batIcon.svg';
@@ -117,7 +115,6 @@ const LiveStrip = memo(function LiveStrip({
 export function HomeWidget({ homeDocument: givenDocument, liveFeed }: HomeWidgetProps) {
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => (body.current ? scroller.attach(body.current) : undefined), []);
-  useEffect(() => afterNextFrame(markFirstScreen), []);
   const doc = asMap(useHubValue('homeDocument', asMap(givenDocument)));
   const mounting = useMounting(body, SECTIONS);
 
