@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 // What several journeys share: the replayed live match, the match page's tabs, and the way in.
+// Specs take `test` and `expect` from './fixtures' (never from '@playwright/test'): its fixture fails
+// a test on any content security policy violation. tools/e2eSpecs.test.mjs checks every spec does.
 export const LIVE = 'ipl2020_g49';
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

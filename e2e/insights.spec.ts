@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 // The insights screen on the demo backend: a featured battle, a pair chosen by search, and two
 // players compared as batsmen and as bowlers.

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { LIVE, openHome, tab } from './helpers';
 
 // The match centre on the demo backend: from the home strip into the replayed live match, through

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 // The innings stories and the all-time records on the demo backend.
 const shot = (name: string) => `e2e/output/records-${name}.png`;

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { tab } from './helpers';
 
 // The season centre on the demo backend: the More tab's four tiles, their pages and the match,

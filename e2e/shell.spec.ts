@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 // The shell on the demo backend: start, the three tabs, every tile's page and back, sign in and out.
 const shots = 'e2e/output/shell';

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 // The team chooser and the team profiles on the demo backend: every team, its chart pages, a squad
 // member, related teams, and back again.

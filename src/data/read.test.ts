@@ -92,6 +92,9 @@ describe('readers of one value', () => {
     expect(mapAt({ a: when }, 'a')).toBeNull();
     expect(mapAt('a', 'a')).toBeNull();
     expect(mapAt(null, 'a')).toBeNull();
+    expect(mapAt({ a: {} }, '__proto__')).toBeNull();
+    expect(mapAt({ a: {} }, 'constructor')).toBeNull();
+    expect(mapAt(JSON.parse('{"__proto__": {"b": 1}}'), '__proto__')).toEqual({ b: 1 });
   });
 
   it.each([

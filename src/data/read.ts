@@ -22,7 +22,8 @@ export function mapOrNull(value: unknown): DataMap | null {
 
 /** The map under a key, or null. */
 export function mapAt(value: unknown, key: string): DataMap | null {
-  return isMap(value) ? mapOrNull(value[key]) : null;
+  // Own keys only: "__proto__" or "constructor" must not reach the prototype's objects.
+  return isMap(value) && Object.hasOwn(value, key) ? mapOrNull(value[key]) : null;
 }
 
 export function asList(value: unknown): unknown[] {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../platform/settings';
 import { createDemoBackend } from './backend';
+import { copyPlain } from './stores';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -84,6 +85,53 @@ describe('demo documents', () => {
     b.stores.documents.set('S/HOME', null);
     expect(seen).toEqual([{ at: when, list: [] }, null]);
     expect(await b.documents.read('nope')).toBeNull();
+  });
+});
+
+describe('keys that name object internals', () => {
+  // Parsed the way a backend value arrives: "__proto__" is a plain own key of the parsed map.
+  const hostile = () =>
+    JSON.parse(
+      '{"__proto__": {"polluted": 1}, "constructor": {"prototype": {"polluted": 2}}, "prototype": 3}',
+    ) as Record<string, unknown>;
+  const keysOf = (v: unknown) => Object.keys(v as object).sort();
+
+  function expectPlainKeys(v: unknown) {
+    expect(keysOf(v)).toEqual(['__proto__', 'constructor', 'prototype']);
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(v, '__proto__')?.value).toEqual({ polluted: 1 });
+    expect((v as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  }
+
+  it('stay plain own keys in documents and realtime values', async () => {
+    const b = createDemoBackend();
+    expectPlainKeys(copyPlain(hostile()));
+    b.stores.documents.set('S/X', hostile());
+    expectPlainKeys(await b.documents.read('S/X'));
+    b.stores.realtime.set('LIVE/x', hostile());
+    expectPlainKeys(b.stores.realtime.get('LIVE/x'));
+    expect(b.stores.realtime.get('LIVE/x/__proto__/polluted')).toBe(1);
+    b.stores.realtime.update(
+      'LIVE/y',
+      JSON.parse('{"__proto__": 1, "constructor": 2}') as Record<string, unknown>,
+    );
+    b.stores.realtime.set('LIVE/y/prototype', 3);
+    expect(b.stores.realtime.get('LIVE/y')).toEqual(
+      JSON.parse('{"__proto__": 1, "constructor": 2, "prototype": 3}'),
+    );
+    expect(keysOf(b.stores.realtime.get('LIVE/y'))).toEqual([
+      '__proto__',
+      'constructor',
+      'prototype',
+    ]);
+  });
+
+  it('are never read from the prototype of a map', () => {
+    const b = createDemoBackend();
+    b.stores.realtime.set('LIVE/z', { a: 1 });
+    for (const name of ['constructor', 'toString', '__proto__', 'hasOwnProperty'])
+      expect(b.stores.realtime.get(`LIVE/z/${name}`)).toBeNull();
   });
 });
 

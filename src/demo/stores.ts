@@ -1,7 +1,7 @@
 // The in-memory stores behind the demo backend: a realtime tree, a document store, file storage and an
 // analytics recorder, with counted listeners and faults that tests switch on and off.
 import type { DocumentData, Unsubscribe } from '../platform/backend';
-import { normalizePath } from '../platform/backend';
+import { normalizePath, putOwn } from '../platform/backend';
 import { debugLog } from '../platform/log';
 
 type Tree = string | number | boolean | { [key: string]: Tree };
@@ -25,6 +25,11 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
 }
 
+/** An own child of a map; inherited names ("constructor", "toString") are not children. */
+function ownChild<T>(node: { [key: string]: T }, key: string): T | undefined {
+  return Object.hasOwn(node, key) ? node[key] : undefined;
+}
+
 /** A copy of plain data: maps, lists, texts, numbers, booleans, null and Dates (kept as Dates). */
 export function copyPlain<T>(value: T): T {
   return copy(value) as T;
@@ -35,7 +40,7 @@ function copy(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copy);
   if (isObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value)) if (v !== undefined) out[key] = copy(v);
+    for (const [key, v] of Object.entries(value)) if (v !== undefined) putOwn(out, key, copy(v));
     return out;
   }
   return value;
@@ -197,7 +202,7 @@ function toTree(value: unknown, where: string): Tree | null {
     for (const [key, v] of Object.entries(value)) {
       if (key === '' || BAD_KEY.test(key)) throw new Error(`invalid key "${key}" at ${where}`);
       const t = toTree(v, where + '/' + key);
-      if (t !== null) out[key] = t;
+      if (t !== null) putOwn(out, key, t);
     }
     return Object.keys(out).length > 0 ? out : null;
   }
@@ -220,7 +225,7 @@ function toDelivery(tree: Tree | null): unknown {
     return list;
   }
   const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = toDelivery(tree[key]!);
+  for (const key of keys) putOwn(out, key, toDelivery(tree[key]!));
   return out;
 }
 
@@ -228,7 +233,7 @@ function getIn(root: Tree | null, path: string[]): Tree | null {
   let node: Tree | null = root;
   for (const seg of path) {
     if (node === null || typeof node !== 'object') return null;
-    node = node[seg] ?? null;
+    node = ownChild(node, seg) ?? null;
   }
   return node;
 }
@@ -238,10 +243,10 @@ function setIn(root: Tree | null, path: string[], value: Tree | null): Tree | nu
   if (path.length === 0) return value;
   const [head, ...rest] = path as [string, ...string[]];
   const base: Node = root !== null && typeof root === 'object' ? root : {};
-  const child = setIn(base[head] ?? null, rest, value);
+  const child = setIn(ownChild(base, head) ?? null, rest, value);
   const next: Node = { ...base };
   if (child === null) delete next[head];
-  else next[head] = child;
+  else putOwn(next, head, child);
   return Object.keys(next).length > 0 ? next : null;
 }
 

@@ -32,6 +32,12 @@ describe('player rows', () => {
       ['', '0', '0', '0', '0', '-'],
     ],
     [
+      'a strike rate too large for a number',
+      { name: 'S Yadav', R: 1e307, B: 1, 4: 0, 6: 0 },
+      true,
+      ['S Yadav*', '1e+307', '1', '0', '0', '-'],
+    ],
+    [
       'no ball faced',
       { name: 'S Yadav', R: 0, B: 0, 4: 0, 6: 0 },
       true,
@@ -51,6 +57,11 @@ describe('player rows', () => {
       'no ball bowled',
       { name: 'T Boult', B: 0, M: 0, R: 0, W: 0 },
       ['T Boult', '0.0', '0', '0', '0', '-'],
+    ],
+    [
+      'figures too large for an economy',
+      { name: 'T Boult', B: 1e-300, M: 0, R: 1e308, W: 0 },
+      ['T Boult', '-', '0', '1e+308', '0', '-'],
     ],
   ])('bowler %s', (_label, bowler, cells) => {
     expect(bowlerRow(bowler)).toEqual(cells);
@@ -88,6 +99,11 @@ describe('score line', () => {
       { runs: '0', wickets: '/0', rest: '0.0 | RR: -' },
     ],
     ['nothing known', {}, { runs: '', wickets: '', rest: ' | RR: -' }],
+    [
+      'a run rate too large for a number',
+      { R: 1e308, W: 0, B: 1e-300, Rstr: '1/0 in 0.1' },
+      { runs: '1e+308', wickets: '/0', rest: '0.1 | RR: -' },
+    ],
     [
       'score text without overs',
       { R: 5, W: 0, B: 2, Rstr: '5/0' },

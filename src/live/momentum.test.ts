@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { momentum } from './momentum';
 
@@ -52,6 +53,8 @@ describe('momentum', () => {
     ['a wicket count no over can have', [over(12, 50), over(3)]],
     ['junk values', [over('12', 'x'), over(NaN, Infinity), null, 'x', over(6)]],
     ['huge runs', [over(1e12, 7)]],
+    ['runs near the largest number', [over(1.4e308, 2), over(1)]],
+    ['a tiny total', [over(5e-324, 7), over(1e-300)]],
   ])('keeps the scale positive and finite on %s', (_label, summaries) => {
     const model = momentum(summaries as unknown[]);
     expect(model.scale).toBeGreaterThan(0);
@@ -61,5 +64,20 @@ describe('momentum', () => {
       expect(b.height).toBeGreaterThanOrEqual(0);
       expect(b.height + 17 * b.wickets).toBeLessThanOrEqual(125 + 1e-9);
     }
+  });
+
+  it('gives finite bars and ticks for any counts', () => {
+    const summary = fc.record({
+      runs: fc.oneof(fc.double(), fc.integer(), fc.constant(Number.MIN_VALUE)),
+      wicket: fc.oneof(fc.integer({ min: -2, max: 12 }), fc.double()),
+    });
+    fc.assert(
+      fc.property(fc.array(summary, { maxLength: 9 }), (summaries) => {
+        const m = momentum(summaries);
+        const figures = [m.scale, m.tickHeight, ...m.ticks, ...m.bars.map((b) => b.height)];
+        expect(figures.every(Number.isFinite)).toBe(true);
+        expect(m.bars.every((b) => b.height >= 0)).toBe(true);
+      }),
+    );
   });
 });

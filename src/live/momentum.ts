@@ -8,6 +8,8 @@ export const MOMENTUM_ROOM = 125;
 export const MARKER_STEP = 17;
 /** More markers than this cannot happen in one over; the cap keeps the bar some room on bad data. */
 export const MAX_MARKERS = 7;
+/** No over comes near this many runs; the cap keeps scale and ticks finite on bad data. */
+export const MAX_RUNS = 1000;
 
 export interface MomentumBar {
   over: number;
@@ -34,6 +36,10 @@ function count(value: unknown, cap = Infinity): number {
   return Math.min(n, cap);
 }
 
+function finiteOr0(n: number): number {
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** Seven consecutive overs ending with the last summarised one (overs 1 to 7 before the seventh). */
 export function momentum(summaries: readonly unknown[]): MomentumModel {
   const first = Math.max(summaries.length - 6, 1);
@@ -42,7 +48,7 @@ export function momentum(summaries: readonly unknown[]): MomentumModel {
     const s = summaryForOver(summaries, over);
     return {
       over,
-      runs: count(s?.['runs']),
+      runs: count(s?.['runs'], MAX_RUNS),
       wickets: Math.floor(count(s?.['wicket'], MAX_MARKERS)),
     };
   });
@@ -56,7 +62,8 @@ export function momentum(summaries: readonly unknown[]): MomentumModel {
       scale: 1,
     };
   }
-  const step = Math.ceil(top / 4);
+  // A total too small to divide by four still gets a step of one run.
+  const step = Math.max(1, Math.ceil(top / 4));
   const firstScale = MOMENTUM_ROOM / (4 * step);
   const overflow = Math.max(
     0,
@@ -66,7 +73,7 @@ export function momentum(summaries: readonly unknown[]): MomentumModel {
   const extra = Math.floor(overflow / (scale * step));
   const ticks = Array.from({ length: 4 + extra }, (_, i) => (4 + extra - i) * step);
   return {
-    bars: raw.map((b) => ({ ...b, height: b.runs * scale })),
+    bars: raw.map((b) => ({ ...b, height: finiteOr0(b.runs * scale) })),
     ticks,
     tickHeight: scale * step,
     firstScale,

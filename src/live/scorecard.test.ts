@@ -110,6 +110,23 @@ describe('tables', () => {
   });
 });
 
+describe('figures too large for a rate', () => {
+  it('show "-" in the batting and bowling rows, never Infinity', () => {
+    const huge = {
+      players: {
+        rs: { N: 'Rohit Sharma', BAT: { R: 1e307, B: 1, 4: 0, 6: 0 } },
+        hp: { N: 'Hardik Pandya', BOWL: { B: 1e-300, M: 0, R: 1e308, W: 0 } },
+      },
+    };
+    const cells = [
+      ...battingRows(huge, ['rs']).map((r) => r.cells),
+      ...bowlingRows(huge, ['hp']).map((r) => r.cells),
+    ];
+    expect(cells.map((c) => c[5])).toEqual(['-', '-']);
+    expect(JSON.stringify(cells)).not.toMatch(/Infinity|NaN/);
+  });
+});
+
 describe('fall of wickets', () => {
   it.each([
     [['Q de Kock at 45 runs in 12.3 over'], [{ score: '45/1', rest: ' (Q de Kock, 12.3 ov)' }]],

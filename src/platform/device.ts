@@ -2,6 +2,7 @@
 // the random source. Native plugins are used on phones and loaded only there; every call is guarded,
 // so a refused or missing feature never throws into a screen.
 import { Capacitor } from '@capacitor/core';
+import { linkAddress } from './addresses';
 import { debugLog } from './log';
 
 export type Platform = 'android' | 'ios' | 'web';
@@ -62,15 +63,9 @@ export async function share(text: string, title?: string): Promise<void> {
   }
 }
 
-/** The address when it is an absolute http(s) address; null otherwise. */
+/** The address when it is an absolute https address; null otherwise. */
 export function externalAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
+  return linkAddress(url);
 }
 
 /** Opens a web address outside the app (the phone's browser, or a new browser tab); other addresses are refused. */

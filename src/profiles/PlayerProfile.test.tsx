@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { playerIds, playerNames, playerRoles } from '../data';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
+import { setToday } from '../platform/clock';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { PlayerProfile, playerDocumentPath } from './PlayerProfile';
 
@@ -187,4 +188,17 @@ describe('the player profile', () => {
       expect(demo.stores.documents.listenerCount()).toBe(0);
     },
   );
+});
+
+describe('the player profile on the season clock', () => {
+  it("gives a player's age on the season's own day, not the phone's", async () => {
+    const jadeja = playerNames.indexOf('Ravindrasinh Anirudhsinh Jadeja');
+    setToday(() => new Date(2020, 9, 29));
+    try {
+      await open(jadeja);
+      expect(screen.getByText('31 years')).toBeInTheDocument();
+    } finally {
+      setToday(null);
+    }
+  });
 });

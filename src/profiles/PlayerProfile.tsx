@@ -16,6 +16,7 @@ import { isMap, type DataMap } from '../data/read';
 import { backend } from '../platform/backend';
 import { Chart } from '../platform/charts';
 import { random } from '../platform/device';
+import { today } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
@@ -75,7 +76,8 @@ function Profile({ index }: { index: number }) {
 
   const figures = useMemo(() => playerFigures(doc, showBatting), [doc, showBatting]);
   const similar = useMemo(() => similarPlayers(index), [index]);
-  const lines = personalLines(index, new Date());
+  // The season's own "now": the demo stands at its moment of 2020, a phone at today.
+  const lines = personalLines(index, today());
   const picture = playerPicturePath(key);
   const [runsLabel, rateLabel] = showBatting ? ['Runs: ', 'SR: '] : ['Wickets: ', 'Econ: '];
 

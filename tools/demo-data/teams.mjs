@@ -2,7 +2,8 @@
 // season's record, squads from the playing elevens and the bench the public record names.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { captainOn } from './lib/captains.mjs';
+import { buildCaptains } from './team-docs.mjs';
+import { matchCode, SEASON_KEY } from './season/source.mjs';
 import { playerKey } from './lib/keys.mjs';
 import { jsonText, readCsv, root } from './registry-source.mjs';
 import { benchByTeam } from './teams-squads.mjs';
@@ -37,13 +38,29 @@ export function buildSquads() {
   return squads;
 }
 
-// The demo holds the season as it stood while this match was played: the tables name the captains of that day.
-const DEMO_MATCH_NUMBER = '49';
+// The demo holds the season as it stood while this match was played: the tables name who led each
+// side in its latest match before it, as the team documents do.
+const DEMO_MATCH_NUMBER = 49;
+
+/** Team code to the captain of its latest match before the demo's match. */
+function captainsAtMoment() {
+  const led = buildCaptains();
+  const out = new Map();
+  for (const f of readCsv('fixtures-2020.csv')) {
+    // Play-off rows are numbered by name and come after every league match.
+    if (!(Number(f.match_number) < DEMO_MATCH_NUMBER)) continue;
+    const key = `${SEASON_KEY}_${matchCode(f.match_number)}`;
+    for (const code of [f.team1_code, f.team2_code]) {
+      const captain = led[code]?.[key];
+      if (captain) out.set(code, captain);
+    }
+  }
+  return out;
+}
 
 export function buildTeams() {
   const record = new Map(readCsv('teams-2020.csv').map((r) => [r.team_code, r]));
-  const day = readCsv('fixtures-2020.csv').find((f) => f.match_number === DEMO_MATCH_NUMBER)?.date;
-  if (!day) throw new Error(`fixtures-2020.csv lacks match ${DEMO_MATCH_NUMBER}`);
+  const captains = captainsAtMoment();
   const squads = buildSquads();
   return sides.map(([code, city, color, titles]) => {
     const r = record.get(code);
@@ -52,7 +69,7 @@ export function buildTeams() {
       code,
       name: r.team,
       city,
-      captain: captainOn(r, day),
+      captain: captains.get(code) ?? r.captain_2020,
       owner: r.owner,
       titles: String(titles),
       color,

@@ -7,6 +7,7 @@ import { homeDocument, type Moment } from '../seasonState';
 import { bootFile, diskFiles } from '../testFiles';
 import type { SourceContext } from './types';
 import { teamDocuments } from './teams';
+import { themeInfo, type TeamCode } from '../../data/teams';
 
 const boot = bootFile();
 const live = boot.fixtures.findIndex((f) => f.key === 'ipl2020_g49');
@@ -38,7 +39,8 @@ describe('team documents', () => {
       const doc = (await produce(code, ctx(live))) as Doc;
       const { CAPTAIN, ...figures } = doc;
       expect(figures).toEqual(home.TeamProfiles[code]);
-      expect(typeof CAPTAIN).toBe('string');
+      // The home card's captain comes from the built-in tables: the two screens name the same man.
+      expect([code, CAPTAIN]).toEqual([code, themeInfo.get(code as TeamCode)?.[2]]);
     }
   });
 

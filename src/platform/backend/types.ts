@@ -91,3 +91,18 @@ export interface Backend {
 export function normalizePath(path: string): string {
   return path.replace(/^\/+/, '').replace(/\/+$/, '');
 }
+
+/**
+ * Sets an own key of a plain map. Assignment to "__proto__" would swap the map's prototype instead;
+ * a key from the data must stay a key.
+ */
+export function putOwn(out: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(out, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  else out[key] = value;
+}

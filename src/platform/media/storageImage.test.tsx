@@ -71,6 +71,17 @@ describe('storage pictures', () => {
     expect(downloadUrl).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(1)', 'http://files.test/a.jpg', 'data:image/svg+xml,<svg/>'])(
+    'shows the placeholder for a download address %j the backend should not give',
+    async (address) => {
+      downloadUrl.mockResolvedValue(address);
+      render(<StorageImage src={gs('a.jpg')} alt="pic" placeholder="/assets/unknown.png" />);
+      await waitFor(() => expect(downloadUrl).toHaveBeenCalled());
+      await expect(resolveGsUrl(gs('a.jpg'))).rejects.toThrow(/refused/);
+      expect(screen.getByAltText('pic')).toHaveAttribute('src', '/assets/unknown.png');
+    },
+  );
+
   it('shows the placeholder while loading and when the picture fails, the picture once it arrives', async () => {
     let release: (url: string) => void = () => {};
     downloadUrl.mockImplementationOnce(() => new Promise((r) => (release = r)));

@@ -1,13 +1,19 @@
 // Pictures from cloud storage: the download address of a bucket path, and an image view for "gs://"
 // addresses that asks the backend once per address and leaves the bytes to the browser's cache.
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { bucketPath, pictureAddress } from '../addresses';
 import { backend } from '../backend';
 import { debugLog } from '../log';
-import { settings } from '../settings';
 
-/** The download address of a bucket-relative path. No caching and no retry: failures reach the caller. */
-export function loadImage(path: string): Promise<string> {
-  return backend().storage.downloadUrl(path);
+/**
+ * The download address of a bucket-relative path, refused unless it is fit for a picture (https, or a
+ * demo file). No caching and no retry: failures reach the caller.
+ */
+export async function loadImage(path: string): Promise<string> {
+  const address = await backend().storage.downloadUrl(path);
+  if (pictureAddress(address) === null)
+    throw new Error(`picture address refused: ${String(address).slice(0, 80)}`);
+  return address;
 }
 
 /** A picture of a bucket-relative path, fitted by height (the width follows its proportions). */
@@ -16,21 +22,7 @@ export async function getImage(path: string): Promise<ReactElement> {
   return <img src={address} alt="" style={{ height: '100%', width: 'auto' }} />;
 }
 
-function bucketHost(): string {
-  return settings.storageBucket.replace(/^gs:\/\//, '').replace(/\/+$/, '');
-}
-
-/** The bucket-relative path of a "gs://" address in our bucket; null for anything else. */
-export function bucketPath(gsUrl: unknown): string | null {
-  if (typeof gsUrl !== 'string') return null;
-  const prefix = 'gs://' + bucketHost() + '/';
-  if (!gsUrl.startsWith(prefix)) return null;
-  const path = gsUrl.slice(prefix.length);
-  const parts = path.split('/');
-  if (path === '' || parts.some((p) => p === '' || p === '.' || p === '..' || p.includes('\\')))
-    return null;
-  return path;
-}
+export { bucketPath };
 
 const resolved = new Map<string, Promise<string>>();
 

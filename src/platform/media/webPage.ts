@@ -1,46 +1,15 @@
 // The embedded video page: which addresses may be framed, the one-frame page that holds them, and the
 // data URI that carries that page. The page runs in a sandboxed frame of an opaque origin, never ours.
+import { pageAddress, videoAddress, type PageAddress } from '../addresses';
 
-/** Where the app is served from; the demo's own embeddable pages live under "demo/" there. */
-function appBase(): URL | null {
-  try {
-    return new URL(typeof document !== 'undefined' ? document.baseURI : 'http://localhost/');
-  } catch {
-    return null;
-  }
-}
-
-export interface PageAddress {
-  /** The address as it will be framed (absolute, normalised). */
-  href: string;
-  /** The page is one of the app's own (demo) pages: it must never get our origin's rights. */
-  ownOrigin: boolean;
-}
+export type { PageAddress } from '../addresses';
 
 /**
- * Checks a backend page address: an https address of another site, or a page of the app's own
- * "demo/" folder. Anything else (other schemes, plain http, credentials, other own paths) is refused.
+ * Checks a backend page address: an https address of another site, or (demo build) a page of the
+ * app's own "demo/" folder. Anything else is refused.
  */
-export function checkPageAddress(
-  address: unknown,
-  base: URL | null = appBase(),
-): PageAddress | null {
-  if (typeof address !== 'string' || address.trim() === '' || address.length > 2048) return null;
-  let url: URL;
-  try {
-    url = base ? new URL(address.trim(), base) : new URL(address.trim());
-  } catch {
-    return null;
-  }
-  if (url.username || url.password) return null;
-  const own = base !== null && url.origin === base.origin;
-  if (own) {
-    const demo = new URL('demo/', base);
-    if (!url.pathname.startsWith(demo.pathname) || url.pathname.includes('..')) return null;
-    return { href: url.href, ownOrigin: true };
-  }
-  if (url.protocol !== 'https:') return null;
-  return { href: url.href, ownOrigin: false };
+export function checkPageAddress(address: unknown, base?: URL | null): PageAddress | null {
+  return pageAddress(address, base === undefined ? {} : { base });
 }
 
 /**
@@ -110,15 +79,7 @@ export function videoPageUri(href: string, k: number): string {
   return 'data:text/html,' + encodeQueryData(videoPageText(href, k));
 }
 
-/** A video file address: https, or one of the app's own files. Null for anything else. */
-export function checkVideoAddress(address: unknown, base: URL | null = appBase()): string | null {
-  if (typeof address !== 'string' || address.trim() === '' || address.length > 2048) return null;
-  try {
-    const url = base ? new URL(address.trim(), base) : new URL(address.trim());
-    if (url.username || url.password) return null;
-    if (base !== null && url.origin === base.origin) return url.href;
-    return url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+/** A video file address: https, or (demo build) one of the demo's own files. Null for anything else. */
+export function checkVideoAddress(address: unknown, base?: URL | null): string | null {
+  return videoAddress(address, base === undefined ? {} : { base });
 }

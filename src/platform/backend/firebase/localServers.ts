@@ -48,47 +48,93 @@ function freePort(): Promise<number> {
 interface Socket {
   on(event: 'message', listener: (data: unknown) => void): void;
   on(event: 'close', listener: () => void): void;
+  terminate(): void;
 }
 
 export interface RealtimeServer {
   databaseURL: string;
   /** Paths the clients listen to right now, as the server sees them. */
   listens(): number;
+  /** When each listen request arrived (ms since the epoch), oldest first. */
+  listenTimes(): number[];
   /** Replaces the security rules (the root object holds "rules"). */
   setRules(rules: object): void;
+  /** Drops every connection and stops answering, as a lost network would; gives the data it held. */
+  stop(): Promise<unknown>;
+  /** Answers again on the same port, holding `data` (by default what it held when it stopped). */
+  start(data?: unknown): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startRealtimeServer(): Promise<RealtimeServer> {
   const port = await freePort();
-  // The server announces its name as the host to reconnect to, so it must be its own address.
-  const server = new FirebaseServer({ port, address: HOST }, `${HOST}:${port}`);
-  // The server keeps no count of its own; read the listen and unlisten requests on each socket.
   const perSocket = new Set<Set<string>>();
-  const wss = (server as unknown as { wss: { on(e: 'connection', l: (s: Socket) => void): void } })
-    .wss;
-  wss.on('connection', (socket) => {
-    const paths = new Set<string>();
-    perSocket.add(paths);
-    socket.on('message', (data) => {
-      let request: { d?: { a?: string; b?: { p?: string } } };
-      try {
-        request = JSON.parse(String(data)) as typeof request;
-      } catch {
-        return;
-      }
-      const action = request.d?.a;
-      const path = request.d?.b?.p ?? '';
-      if (action === 'q' || action === 'l') paths.add(path);
-      if (action === 'n') paths.delete(path);
+  const sockets = new Set<Socket>();
+  const listenTimes: number[] = [];
+  let rules: object | null = null;
+  let held: unknown = null;
+
+  const open = (data: unknown) => {
+    // The server announces its name as the host to reconnect to, so it must be its own address.
+    const server = new FirebaseServer({ port, address: HOST }, `${HOST}:${port}`, data as null);
+    if (rules) server.setRules(rules);
+    // The server keeps no count of its own; read the listen and unlisten requests on each socket.
+    const wss = (
+      server as unknown as { wss: { on(e: 'connection', l: (s: Socket) => void): void } }
+    ).wss;
+    wss.on('connection', (socket) => {
+      const paths = new Set<string>();
+      perSocket.add(paths);
+      sockets.add(socket);
+      socket.on('message', (data) => {
+        let request: { d?: { a?: string; b?: { p?: string } } };
+        try {
+          request = JSON.parse(String(data)) as typeof request;
+        } catch {
+          return;
+        }
+        const action = request.d?.a;
+        const path = request.d?.b?.p ?? '';
+        if (action === 'q' || action === 'l') {
+          paths.add(path);
+          listenTimes.push(Date.now());
+        }
+        if (action === 'n') paths.delete(path);
+      });
+      socket.on('close', () => {
+        perSocket.delete(paths);
+        sockets.delete(socket);
+      });
     });
-    socket.on('close', () => perSocket.delete(paths));
-  });
+    return server;
+  };
+
+  let server: FirebaseServer | null = open(null);
   return {
     databaseURL: `http://${HOST}:${port}?ns=zorb`,
     listens: () => [...perSocket].reduce((n, paths) => n + paths.size, 0),
-    setRules: (rules) => server.setRules(rules),
-    close: () => server.close(),
+    listenTimes: () => [...listenTimes],
+    setRules: (next) => {
+      rules = next;
+      server?.setRules(next);
+    },
+    stop: async () => {
+      if (!server) return held;
+      const stopping = server;
+      server = null;
+      held = (await stopping.getValue()) as unknown;
+      for (const socket of sockets) socket.terminate();
+      await stopping.close();
+      return held;
+    },
+    start: (data = held) => {
+      server ??= open(data);
+      return Promise.resolve();
+    },
+    close: async () => {
+      await server?.close();
+      server = null;
+    },
   };
 }
 

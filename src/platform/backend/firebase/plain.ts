@@ -1,4 +1,5 @@
 // Values cross the port as plain data: maps, lists, numbers, texts, booleans and Date.
+import { putOwn } from '../types';
 
 /**
  * A realtime value as the app reads it. The SDK hands integer-keyed children out as sparse arrays;
@@ -9,7 +10,7 @@ export function plainRealtime(value: unknown): unknown {
     return Array.from(value, (v) => (v === undefined ? null : plainRealtime(v)));
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = plainRealtime(v);
+    for (const [k, v] of Object.entries(value)) putOwn(out, k, plainRealtime(v));
     return out;
   }
   return value;
@@ -22,7 +23,7 @@ export function plainDocument(value: unknown, toDate: (v: unknown) => Date | nul
   if (Array.isArray(value)) return value.map((v) => plainDocument(v, toDate));
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = plainDocument(v, toDate);
+    for (const [k, v] of Object.entries(value)) putOwn(out, k, plainDocument(v, toDate));
     return out;
   }
   return value;

@@ -1,0 +1,83 @@
+// The content security policy of the built app: only what the app loads. The demo build reads its own
+// files; the cloud build adds the hosts the cloud SDK talks to. Frames, video and pictures from the
+// backend are checked to be https before they reach the page (src/platform/addresses.ts).
+
+// Hosts of the cloud SDK: the database (web socket and long polling, which loads scripts), the
+// document store, storage, sign-in with its invisible reCAPTCHA, push registration and analytics.
+const CLOUD = {
+  script: [
+    'https://*.firebaseio.com',
+    'https://*.firebasedatabase.app',
+    'https://apis.google.com',
+    'https://www.google.com',
+    'https://www.gstatic.com',
+    'https://*.googletagmanager.com',
+  ],
+  connect: [
+    'https://*.googleapis.com',
+    'https://firebasestorage.googleapis.com',
+    'https://*.firebaseio.com',
+    'wss://*.firebaseio.com',
+    'https://*.firebasedatabase.app',
+    'wss://*.firebasedatabase.app',
+    'https://*.firebaseapp.com',
+    'https://www.google.com',
+    'https://*.google-analytics.com',
+    'https://*.analytics.google.com',
+    'https://*.googletagmanager.com',
+  ],
+  img: ['https:'],
+};
+
+/**
+ * The policy as the text of a meta http-equiv element.
+ * @param {{ cloud: boolean }} options
+ * @returns {string}
+ */
+export function contentSecurityPolicy({ cloud }) {
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...(cloud ? CLOUD.script : [])],
+    // Computed sizes and colours are style attributes.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...(cloud ? CLOUD.img : [])],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'", ...(cloud ? CLOUD.connect : [])],
+    // The embedded video page is a data: page; backend video pages and files are https.
+    'frame-src': ["'self'", 'data:', 'https:'],
+    'media-src': ["'self'", 'blob:', 'https:'],
+    'worker-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+/**
+ * A Vite plugin that puts the policy into the built index.html. Only in builds: the dev server
+ * injects inline scripts (fast refresh) that the policy would block.
+ * @returns {import('vite').Plugin}
+ */
+export function cspPlugin() {
+  let cloud = false;
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      cloud = config.env['VITE_BACKEND'] === 'cloud';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      // Right after the charset, so it governs every element that loads something.
+      handler: (html) => {
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ cloud })}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html has no charset element');
+        return html.replace(charset, (m) => `${m}\n    ${meta}`);
+      },
+    },
+  };
+}
