@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { cspPlugin } from './tools/csp.mjs';
@@ -22,8 +23,56 @@ interface TokenReply {
   end(body: string): void;
 }
 
-export default defineConfig({
-  plugins: [react(), tokenPlugin, cspPlugin()],
+// The demo backend's chunk (with its imports) and the two files the home screen waits for are fetched
+// beside the entry chunk, not after it has run.
+function demoPreload(env: Record<string, string>): Plugin {
+  const source = readFileSync('src/demo/seasonDemo.ts', 'utf8');
+  const constant = (name: string) =>
+    source.match(new RegExp(`export const ${name} = '([^']+)'`))?.[1];
+  const season = constant('SEASON_KEY');
+  const live = constant('DEFAULT_LIVE_MATCH');
+  return {
+    name: 'demo-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || env.VITE_BACKEND === 'cloud') return;
+        const chunks = Object.values(ctx.bundle);
+        const demo = chunks.find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/demo/index.ts'),
+        );
+        if (!demo || demo.type !== 'chunk') return;
+        const isEntry = (f: string) => {
+          const c = ctx.bundle?.[f];
+          return c?.type === 'chunk' && c.isEntry;
+        };
+        const link = (attrs: Record<string, string | boolean>) => ({
+          tag: 'link',
+          attrs: { crossorigin: true, ...attrs },
+          injectTo: 'head' as const,
+        });
+        const files = ['demo/boot.json'];
+        if (!env.VITE_DEMO_LIVE_MATCH && season && live)
+          files.push(`demo/matches/${season}_${live}.json`);
+        // The feed's text face: its first paint waits for it otherwise.
+        const font = chunks.find((c) => /figtree-latin-wght-normal-[^/]*\.woff2$/.test(c.fileName));
+        return [
+          ...(font
+            ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `./${font.fileName}` })]
+            : []),
+          ...[demo.fileName, ...demo.imports.filter((f) => !isEntry(f))].map((f) =>
+            link({ rel: 'modulepreload', href: `./${f}` }),
+          ),
+          ...files.map((f) => link({ rel: 'preload', as: 'fetch', href: `./${f}` })),
+        ];
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), tokenPlugin, cspPlugin(), demoPreload(loadEnv(mode, process.cwd()))],
   base: './',
   build: {
     target: 'es2022',
@@ -41,4 +90,4 @@ export default defineConfig({
     env: { TZ: 'Asia/Dubai' },
     testTimeout: 20000,
   },
-});
+}));

@@ -1,20 +1,38 @@
 // Measures what a first start costs: the JavaScript fetched before the first screen (the entry chunk
 // graph with its modulepreload links, and the demo chunk main.tsx imports at start), against its budget,
-// and the demo data the home screen waits for. Run after `npm run build` (it builds when dist/ is missing).
+// and the demo data the home screen waits for; then the browser figures (bench/browser.mjs).
+// It builds the tree first: the production build in dist/, and the bench build (mode bench: the replay
+// exposed to the bench, a ball every 100 ms from the first) in dist-bench/. BENCH_DIST and
+// BENCH_BALLS_DIST measure builds made elsewhere instead; BENCH_SIZES_ONLY=1 skips the browser.
 import { existsSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { FIRST_SCREEN_BUDGET, chunksOfManifest, firstScreenChunks } from '../tools/firstScreen.mjs';
+import { browserBench } from './browser.mjs';
 
-const manifestPath = 'dist/.vite/manifest.json';
-if (!existsSync('dist/index.html') || !existsSync(manifestPath)) {
-  const r = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+const dist = process.env.BENCH_DIST ?? 'dist';
+const ballsDist = process.env.BENCH_BALLS_DIST ?? 'dist-bench';
+const sizesOnly = process.env.BENCH_SIZES_ONLY === '1';
+const build = (args, env = {}) => {
+  const r = spawnSync('npx', ['vite', 'build', ...args], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   if (r.status !== 0) process.exit(1);
+};
+if (!process.env.BENCH_DIST) build([]);
+if (!process.env.BENCH_BALLS_DIST && !sizesOnly) {
+  build(['--mode', 'bench', '--outDir', ballsDist, '--emptyOutDir'], {
+    VITE_DEMO_BALL_MS: '100',
+    VITE_DEMO_START_BALL: '0',
+  });
 }
+const manifestPath = join(dist, '.vite/manifest.json');
 
+console.log(`bench run ${new Date().toISOString()}`);
 const size = (f) => {
-  const buf = readFileSync(join('dist', f));
+  const buf = readFileSync(join(dist, f));
   return { raw: buf.length, gzip: gzipSync(buf).length };
 };
 
@@ -34,11 +52,14 @@ console.log(
 );
 if (gzip > FIRST_SCREEN_BUDGET) process.exitCode = 1;
 
-const html = readFileSync('dist/index.html', 'utf8');
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+let cssGzip = 0;
 for (const m of html.matchAll(/href="\.?\/?(assets\/[^"]+\.css)"/g)) {
   const s = size(m[1]);
+  cssGzip += s.gzip;
   console.log(`first-screen stylesheet ${m[1]}: ${s.raw} B (${s.gzip} B gzip)`);
 }
+console.log(`first-screen CSS: ${cssGzip} B gzip`);
 
 for (const c of chunks) {
   if (first.includes(c)) continue;
@@ -62,11 +83,18 @@ let demoRaw = 0;
 let demoGzip = 0;
 for (const f of waited) {
   const path = `demo/${f}`;
-  if (!existsSync(join('dist', path))) throw new Error(`dist/${path} is missing: build again`);
+  if (!existsSync(join(dist, path))) throw new Error(`${dist}/${path} is missing: build again`);
   const s = size(path);
   demoRaw += s.raw;
   demoGzip += s.gzip;
   console.log(`demo file ${f}: ${s.raw} B (${s.gzip} B gzip)`);
 }
 console.log(`demo data the home screen waits for: ${demoRaw} B, ${demoGzip} B gzip`);
-await import('./profile.mjs');
+
+if (!sizesOnly) {
+  // BENCH_PARTS picks some of the browser figures: cold, balls, openings.
+  const parts = process.env.BENCH_PARTS?.split(',');
+  const { failed } = await browserBench({ dist, ballsDist, ...(parts ? { parts } : {}) });
+  if (failed) process.exitCode = 1;
+  await import('./profile.mjs');
+}

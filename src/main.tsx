@@ -7,12 +7,15 @@ import { settings } from './platform/settings';
 import { LoadingView, MyApp } from './shell';
 
 // Each backend is its own chunk: the demo build never loads the cloud SDK, nor the cloud build the demo.
+// The demo's chunk is asked for at once (the page preloads it beside the entry chunk).
+const demo = settings.backend === 'cloud' ? null : import('./demo');
+
 async function makeBackend(): Promise<Backend> {
   if (settings.backend === 'cloud') {
     const { createCloudBackend } = await import('./platform/backend/firebase');
     return createCloudBackend(settings);
   }
-  const { startDemo } = await import('./demo');
+  const { startDemo } = await (demo ?? import('./demo'));
   return startDemo(settings);
 }
 

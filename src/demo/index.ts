@@ -19,5 +19,7 @@ export async function startDemo(
 ): Promise<SeasonBackend> {
   const backend = createDemoBackend({ settings });
   const season = seedSeason(backend, settings, options);
+  // The bench drives the replay itself; only its own build (mode bench) exposes it.
+  if (import.meta.env.MODE === 'bench') Object.assign(globalThis, { zorbBench: { season } });
   return Object.assign(backend, { season });
 }

@@ -149,16 +149,80 @@ function target(runs: InningsRun[], i: number): number {
   return before ? before.runs + 1 : 0;
 }
 
-/** Plays the first n deliveries and keeps every running figure the backend writes. */
-function play(file: MatchFile, n: number, options: MatchOptions): InningsRun[] {
-  const pageUrl = options.pageUrl ?? ((f: string) => `demo/embed.html#${f}`);
-  const runs: InningsRun[] = [];
-  let left = n;
-  file.innings.forEach((innings, ii) => {
-    if (ii > 0 && left <= 0) return;
+/**
+ * The match played delivery by delivery, keeping every running figure the backend writes: each
+ * `advance` costs one delivery however far the match has gone.
+ */
+export class MatchPlay {
+  readonly runs: InningsRun[] = [];
+  private played = 0;
+  /** The innings in play (its index in the file) and the deliveries taken from it. */
+  private ii = -1;
+  private taken = 0;
+  private readonly pageUrl: (fragment: string) => string;
+
+  constructor(
+    readonly file: MatchFile,
+    options: MatchOptions = {},
+  ) {
+    this.pageUrl = options.pageUrl ?? ((f: string) => `demo/embed.html#${f}`);
+    this.total = totalDeliveries(file);
+    if (file.innings.length > 0) this.open(0);
+  }
+
+  readonly total: number;
+
+  /** Deliveries played. */
+  get position(): number {
+    return this.played;
+  }
+
+  /** Plays the next delivery; false once every one is played. */
+  advance(): boolean {
+    if (this.played >= this.total) return false;
+    // An innings starts with its first delivery; one without any is passed over on the way.
+    while (this.taken >= (this.file.innings[this.ii]?.balls.length ?? 0)) {
+      if (this.ii + 1 >= this.file.innings.length) return false;
+      this.open(this.ii + 1);
+    }
+    this.play(this.ii, this.taken);
+    this.taken++;
+    this.played++;
+    const inn = this.runs[this.runs.length - 1] as InningsRun;
+    const innings = this.file.innings[this.ii];
+    const next = innings?.balls[this.taken];
+    inn.next = next ? decode(this.file, next) : null;
+    if (inn.complete) {
+      const name = this.file.teamNames[inn.slot];
+      inn.clips.push([
+        `${this.ii + 1}9999`,
+        {
+          C: 'highlight',
+          T: `End of the innings: ${name} ${scoreText(inn.runs, inn.wickets, inn.balls)}`,
+          url: this.pageUrl(`${this.file.key}/${inn.key}/end`),
+        },
+      ]);
+    }
+    return true;
+  }
+
+  /** Plays on until `n` deliveries are played (or the match ends). */
+  advanceTo(n: number): void {
+    while (this.played < n && this.advance());
+  }
+
+  /** The match as the backend writes it now. The state shares this player's figures: copy it to keep it. */
+  state(): MatchState {
+    return stateOf(this.file, this.runs, this.played === this.total);
+  }
+
+  private open(ii: number): void {
+    const innings = this.file.innings[ii];
+    if (!innings) return;
     const slot = innings.key.startsWith('b') ? 1 : 0;
     const round = Number(innings.key.slice(2)) - 1;
-    const inn: InningsRun = {
+    const first = innings.balls[0];
+    this.runs.push({
       key: innings.key,
       slot,
       round,
@@ -181,122 +245,118 @@ function play(file: MatchFile, n: number, options: MatchOptions): InningsRun[] {
       partnershipRuns: 0,
       partnershipBalls: 0,
       last: null,
-      next: null,
+      next: first ? decode(this.file, first) : null,
       complete: false,
       clips: [],
-    };
-    runs.push(inn);
-    const take = Math.min(left, innings.balls.length);
-    left -= take;
-    for (let bi = 0; bi < take; bi++) {
-      const d = decode(file, innings.balls[bi] ?? []);
-      const over = Math.ceil(d.key / 100);
-      if (over !== inn.over) {
-        inn.over = over;
-        inn.overRuns = 0;
-        inn.overWickets = 0;
-        inn.overLegal = 0;
-        inn.overBowlerRuns = 0;
-        inn.overBowlers = new Set();
-      }
-      const total = d.batRuns + d.extraRuns;
-      inn.runs += total;
-      inn.overRuns += total;
-      inn.partnershipRuns += total;
-      if (d.legal) {
-        inn.balls++;
-        inn.overLegal++;
-        inn.partnershipBalls++;
-      }
-      for (const p of [d.s, d.ns]) if (!inn.bat.has(p)) inn.bat.set(p, emptyBat());
-      const striker = inn.bat.get(d.s) ?? emptyBat();
-      striker.R += d.batRuns;
-      if (d.extra !== Extra.Wide) striker.B++;
-      if (d.boundary && d.batRuns === 4) striker['4']++;
-      if (d.boundary && d.batRuns === 6) striker['6']++;
+    });
+    this.ii = ii;
+    this.taken = 0;
+  }
 
-      const bowler = inn.bowl.get(d.bw) ?? emptyBowl();
-      inn.bowl.set(d.bw, bowler);
-      // Byes and leg byes, also those run off a no-ball, are not the bowler's.
-      const conceded =
-        d.batRuns +
-        (d.extra === Extra.Wide
-          ? d.extraRuns
-          : d.extra === Extra.NoBall
-            ? d.extraRuns - (d.alsoExtra ? d.extraRuns - 1 : 0)
-            : 0);
-      bowler.R += conceded;
-      inn.overBowlerRuns += conceded;
-      inn.overBowlers.add(d.bw);
-      if (d.legal) bowler.B++;
-      if (d.legal && total === 0) bowler.dots++;
-      if (d.boundary && d.batRuns === 4) bowler.fours++;
-      if (d.boundary && d.batRuns === 6) bowler.sixes++;
-      if (d.extra === Extra.Wide) bowler.wides++;
-      if (d.extra === Extra.NoBall) bowler.noballs++;
-
-      const wicket = d.out !== Out.None && d.out !== Out.RetiredHurt;
-      if (d.out !== Out.None) {
-        const gone = inn.bat.get(d.dis) ?? emptyBat();
-        inn.bat.set(d.dis, gone);
-        gone.D = wicket;
-        gone.out_str = dismissalText(d.out, d.bowler, d.fielder);
-      }
-      if (wicket) {
-        inn.wickets++;
-        inn.overWickets++;
-        if (BOWLER_WICKETS.includes(d.out)) bowler.W++;
-        inn.fow.push(`${d.dismissed} at ${inn.runs} runs in ${ballLabel(d.key)} overs`);
-        inn.partnershipRuns = 0;
-        inn.partnershipBalls = 0;
-      }
-
-      const ball: Json = { R: total, C: commentary(d) };
-      const type = BALL_TYPES[d.extra];
-      if (type) ball.BT = type;
-      if (wicket) ball.W = true;
-      const clip = wicket || d.boundary;
-      if (clip) {
-        ball.V = true;
-        inn.clips.push([
-          `${ii + 1}${String(d.key).padStart(4, '0')}`,
-          {
-            C: wicket ? 'wicket' : 'boundary',
-            T: clipTitle(d),
-            url: pageUrl(`${file.key}/${inn.key}/${d.key}`),
-          },
-        ]);
-      }
-      const overKey = String(over);
-      (inn.com[overKey] ??= {})[String(d.key)] = ball;
-      inn.last = d;
-
-      const ends = bi === innings.balls.length - 1;
-      if (inn.overLegal >= 6 || ends) {
-        if (inn.overLegal === 6 && inn.overBowlers.size === 1 && inn.overBowlerRuns === 0)
-          bowler.M++;
-        // An umpire's miscount can add a seventh legal ball: it amends the over's summary.
-        const summary = overSummary(file, runs, runs.length - 1, d);
-        if (inn.summaries.length === over) inn.summaries[over - 1] = summary;
-        else inn.summaries.push(summary);
-      }
-      if (ends) inn.complete = true;
+  private play(ii: number, bi: number): void {
+    const { file, runs } = this;
+    const innings = file.innings[ii];
+    const inn = runs[runs.length - 1];
+    if (!innings || !inn) return;
+    const d = decode(file, innings.balls[bi] ?? []);
+    const over = Math.ceil(d.key / 100);
+    if (over !== inn.over) {
+      inn.over = over;
+      inn.overRuns = 0;
+      inn.overWickets = 0;
+      inn.overLegal = 0;
+      inn.overBowlerRuns = 0;
+      inn.overBowlers = new Set();
     }
-    const next = innings.balls[take];
-    inn.next = next ? decode(file, next) : null;
-    if (inn.complete) {
-      const name = file.teamNames[slot];
+    const total = d.batRuns + d.extraRuns;
+    inn.runs += total;
+    inn.overRuns += total;
+    inn.partnershipRuns += total;
+    if (d.legal) {
+      inn.balls++;
+      inn.overLegal++;
+      inn.partnershipBalls++;
+    }
+    for (const p of [d.s, d.ns]) if (!inn.bat.has(p)) inn.bat.set(p, emptyBat());
+    const striker = inn.bat.get(d.s) ?? emptyBat();
+    striker.R += d.batRuns;
+    if (d.extra !== Extra.Wide) striker.B++;
+    if (d.boundary && d.batRuns === 4) striker['4']++;
+    if (d.boundary && d.batRuns === 6) striker['6']++;
+
+    const bowler = inn.bowl.get(d.bw) ?? emptyBowl();
+    inn.bowl.set(d.bw, bowler);
+    // Byes and leg byes, also those run off a no-ball, are not the bowler's.
+    const conceded =
+      d.batRuns +
+      (d.extra === Extra.Wide
+        ? d.extraRuns
+        : d.extra === Extra.NoBall
+          ? d.extraRuns - (d.alsoExtra ? d.extraRuns - 1 : 0)
+          : 0);
+    bowler.R += conceded;
+    inn.overBowlerRuns += conceded;
+    inn.overBowlers.add(d.bw);
+    if (d.legal) bowler.B++;
+    if (d.legal && total === 0) bowler.dots++;
+    if (d.boundary && d.batRuns === 4) bowler.fours++;
+    if (d.boundary && d.batRuns === 6) bowler.sixes++;
+    if (d.extra === Extra.Wide) bowler.wides++;
+    if (d.extra === Extra.NoBall) bowler.noballs++;
+
+    const wicket = d.out !== Out.None && d.out !== Out.RetiredHurt;
+    if (d.out !== Out.None) {
+      const gone = inn.bat.get(d.dis) ?? emptyBat();
+      inn.bat.set(d.dis, gone);
+      gone.D = wicket;
+      gone.out_str = dismissalText(d.out, d.bowler, d.fielder);
+    }
+    if (wicket) {
+      inn.wickets++;
+      inn.overWickets++;
+      if (BOWLER_WICKETS.includes(d.out)) bowler.W++;
+      inn.fow.push(`${d.dismissed} at ${inn.runs} runs in ${ballLabel(d.key)} overs`);
+      inn.partnershipRuns = 0;
+      inn.partnershipBalls = 0;
+    }
+
+    const ball: Json = { R: total, C: commentary(d) };
+    const type = BALL_TYPES[d.extra];
+    if (type) ball.BT = type;
+    if (wicket) ball.W = true;
+    const clip = wicket || d.boundary;
+    if (clip) {
+      ball.V = true;
       inn.clips.push([
-        `${ii + 1}9999`,
+        `${ii + 1}${String(d.key).padStart(4, '0')}`,
         {
-          C: 'highlight',
-          T: `End of the innings: ${name} ${scoreText(inn.runs, inn.wickets, inn.balls)}`,
-          url: pageUrl(`${file.key}/${inn.key}/end`),
+          C: wicket ? 'wicket' : 'boundary',
+          T: clipTitle(d),
+          url: this.pageUrl(`${file.key}/${inn.key}/${d.key}`),
         },
       ]);
     }
-  });
-  return runs;
+    const overKey = String(over);
+    (inn.com[overKey] ??= {})[String(d.key)] = ball;
+    inn.last = d;
+
+    const ends = bi === innings.balls.length - 1;
+    if (inn.overLegal >= 6 || ends) {
+      if (inn.overLegal === 6 && inn.overBowlers.size === 1 && inn.overBowlerRuns === 0) bowler.M++;
+      // An umpire's miscount can add a seventh legal ball: it amends the over's summary.
+      const summary = overSummary(file, runs, runs.length - 1, d);
+      if (inn.summaries.length === over) inn.summaries[over - 1] = summary;
+      else inn.summaries.push(summary);
+    }
+    if (ends) inn.complete = true;
+  }
+}
+
+/** Plays the first n deliveries and keeps every running figure the backend writes. */
+function play(file: MatchFile, n: number, options: MatchOptions): InningsRun[] {
+  const m = new MatchPlay(file, options);
+  m.advanceTo(n);
+  return m.runs;
 }
 
 function chaseNeeds(runs: InningsRun[], i: number): { need: number; left: number } | null {
@@ -491,18 +551,20 @@ function matchDocument(file: MatchFile, runs: InningsRun[], finished: boolean): 
   return doc;
 }
 
-/** The match after its first n deliveries (0 = before the first ball). */
-export function matchAt(file: MatchFile, n: number, options: MatchOptions = {}): MatchState {
-  const total = totalDeliveries(file);
-  const at = Math.max(0, Math.min(total, Math.floor(n)));
-  const runs = play(file, at, options);
-  const finished = at === total;
+function stateOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchState {
   const current = runs[runs.length - 1] as InningsRun;
   return {
     record: { DATA: liveScore(file, runs, finished), COM: current.com },
     doc: matchDocument(file, runs, finished),
     finished,
   };
+}
+
+/** The match after its first n deliveries (0 = before the first ball). */
+export function matchAt(file: MatchFile, n: number, options: MatchOptions = {}): MatchState {
+  const total = totalDeliveries(file);
+  const at = Math.max(0, Math.min(total, Math.floor(n)));
+  return stateOf(file, play(file, at, options), at === total);
 }
 
 /** The figures the season tables need from a finished match: batting and bowling lines, innings totals. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../platform/settings';
 import { createDemoBackend } from './backend';
-import type { Json } from './matchState';
+import type { MatchFile } from './files';
+import { matchAt, type Json } from './matchState';
 import { seedSeason } from './seasonDemo';
 import { HOME_PATH, fixtureKey, matchPath } from './seasonState';
 import { diskFiles } from './testFiles';
@@ -111,6 +112,34 @@ describe('the live replay', () => {
     expect(last(seen.home)).toEqual(before);
     expect(replay.position).toBe(240);
     expect(Object.keys((last(seen.live) as Json).M as Json)).toEqual([KEY]);
+    stop();
+  });
+
+  it('writes at every ball what a fresh play of the match to that ball gives, also after a restart', async () => {
+    const { replay, backend, stop } = await demo({ VITE_DEMO_START_BALL: '115' });
+    const file = JSON.parse(JSON.stringify(await diskFiles(`matches/${KEY}.json`))) as MatchFile;
+    const options = {
+      pageUrl: (f: string) => new URL(`demo/embed.html#${f}`, document.baseURI).href,
+    };
+    const written = () => [
+      backend.stores.realtime.get(`LIVE/M/${KEY}`),
+      backend.stores.documents.get(matchPath(KEY)),
+    ];
+    const fresh = (n: number) => {
+      const state = matchAt(file, n, options);
+      const copy = createDemoBackend();
+      copy.stores.realtime.set('r', state.record);
+      copy.stores.documents.set('d', state.doc);
+      return [copy.stores.realtime.get('r'), copy.stores.documents.get('d')];
+    };
+    // Across the innings break, then the end, the restart and on from the start ball again.
+    for (let i = 0; i < 12; i++) replay.step();
+    expect(written()).toEqual(fresh(127));
+    while (replay.step() !== 'end');
+    expect(replay.step()).toBe('reset');
+    expect(written()).toEqual(fresh(115));
+    replay.step();
+    expect(written()).toEqual(fresh(116));
     stop();
   });
 

@@ -3,7 +3,7 @@
 // matches; after a pause the season returns to its starting moment and the match starts again.
 import type { MatchFile } from './files';
 import { matchTitle } from './articles';
-import { matchAt, totalDeliveries } from './matchState';
+import { MatchPlay, totalDeliveries } from './matchState';
 import { matchPath } from './seasonState';
 import type { SeasonWorld } from './world';
 
@@ -24,6 +24,8 @@ export class Replay {
   readonly key: string;
   readonly total: number;
   private played = 0;
+  /** The match so far, carried from ball to ball: a ball costs the same early and late. */
+  private play: MatchPlay | null = null;
   private ended = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -51,6 +53,7 @@ export class Replay {
   reset(): void {
     this.ended = false;
     this.played = Math.max(0, Math.min(this.total, Math.floor(this.options.startBall)));
+    this.play = null;
     if (this.options.featured) this.world.stores.realtime.set('LIVE/HOMECOM', this.featured());
     this.write();
     this.world.setMoment({ completed: this.index, live: this.index });
@@ -102,7 +105,14 @@ export class Replay {
   }
 
   private write(): void {
-    const state = matchAt(this.file, this.played, this.world.options);
+    let play = this.play;
+    if (!play || play.position > this.played) {
+      play = new MatchPlay(this.file, this.world.options);
+      this.play = play;
+    }
+    play.advanceTo(this.played);
+    // The stores keep copies, so the player's running figures stay its own.
+    const state = play.state();
     this.world.stores.realtime.set(`LIVE/M/${this.key}`, state.record);
     this.world.stores.documents.set(matchPath(this.key), state.doc);
   }

@@ -65,19 +65,18 @@ function seasonMap(boot: BootFile, moment: Moment): Json {
  * @param commentary the last innings' commentary of each finished match, by match key, once the match
  *   files have arrived; a record without it has "DATA" alone until then.
  */
-export function homeDocument(
-  boot: BootFile,
-  moment: Moment,
-  commentary: ReadonlyMap<string, unknown> = new Map(),
-): Json {
-  const { completed } = moment;
-  const matches: Json = {};
-  for (const m of boot.fixtures.slice(0, completed)) {
-    const record: Json = { DATA: structuredClone(m.data) };
-    const com = commentary.get(m.key);
-    if (com) record.COM = com;
-    matches[m.key] = record;
-  }
+/** The parts of the home document that follow only the number of finished matches. */
+export interface SeasonTables {
+  PlayerProfiles: Json;
+  TeamProfiles: Json;
+  ARTICLES: unknown;
+  TOP_BAT: unknown;
+  TOP_BOWL: unknown;
+  TOP_RECORDS: unknown;
+  POINTS: unknown;
+}
+
+export function seasonTables(boot: BootFile, completed: number): SeasonTables {
   const profiles: Json = {};
   for (const [key, base] of Object.entries(boot.profiles)) {
     profiles[key] = playerRecord(boot, key, base, completed);
@@ -87,16 +86,45 @@ export function homeDocument(
     const record = teamRecord(boot, code, completed);
     if (record) teams[code] = record;
   }
-  const doc: Json = {
-    season: seasonMap(boot, moment),
+  return {
     PlayerProfiles: profiles,
     TeamProfiles: teams,
     ARTICLES: articles(boot, completed),
     TOP_BAT: topBatsmen(boot, completed),
     TOP_BOWL: topBowlers(boot, completed),
     TOP_RECORDS: topRecords(boot, completed),
-    insta: [...boot.insta],
     POINTS: pointsRows(boot, completed),
+  };
+}
+
+/**
+ * @param tables the season's tables at `moment.completed`, when the caller holds them already (they
+ *   are read, never changed)
+ */
+export function homeDocument(
+  boot: BootFile,
+  moment: Moment,
+  commentary: ReadonlyMap<string, unknown> = new Map(),
+  tables: SeasonTables = seasonTables(boot, moment.completed),
+): Json {
+  const { completed } = moment;
+  const matches: Json = {};
+  for (const m of boot.fixtures.slice(0, completed)) {
+    const record: Json = { DATA: structuredClone(m.data) };
+    const com = commentary.get(m.key);
+    if (com) record.COM = com;
+    matches[m.key] = record;
+  }
+  const doc: Json = {
+    season: seasonMap(boot, moment),
+    PlayerProfiles: tables.PlayerProfiles,
+    TeamProfiles: tables.TeamProfiles,
+    ARTICLES: tables.ARTICLES,
+    TOP_BAT: tables.TOP_BAT,
+    TOP_BOWL: tables.TOP_BOWL,
+    TOP_RECORDS: tables.TOP_RECORDS,
+    insta: [...boot.insta],
+    POINTS: tables.POINTS,
   };
   if (completed > 0) doc.MATCHES = matches;
   return doc;

@@ -275,6 +275,10 @@ class Followers<T> {
     return n;
   }
 
+  follows(key: string): boolean {
+    return this.byKey.has(key);
+  }
+
   entries(): Array<[string, Set<Listener<T>>]> {
     return [...this.byKey];
   }
@@ -429,6 +433,8 @@ export class DocumentStoreImpl {
     const before = this.docs.get(key) ?? null;
     if (data === null || data === undefined) this.docs.delete(key);
     else this.docs.set(key, copyPlain(data));
+    // Nobody to tell: no need to compare (a live match document is written on every ball).
+    if (!this.followers.follows(key)) return;
     if (!samePlain(before, this.docs.get(key) ?? null)) this.followers.notify(key);
   }
 

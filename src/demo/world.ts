@@ -4,7 +4,14 @@ import type { DocumentData } from '../platform/backend';
 import type { BootFile, MatchFile } from './files';
 import { matchClips } from './demoStorage';
 import { matchAt, totalDeliveries, type MatchOptions } from './matchState';
-import { HOME_PATH, homeDocument, matchPath, type Moment } from './seasonState';
+import {
+  HOME_PATH,
+  homeDocument,
+  matchPath,
+  seasonTables,
+  type Moment,
+  type SeasonTables,
+} from './seasonState';
 
 /** What the season writes into: the demo stores (only the calls it makes). */
 export interface SeasonStores {
@@ -20,6 +27,7 @@ export class SeasonWorld {
   private readonly written = new Set<string>();
   private current: Moment;
   private readonly movers = new Set<(moment: Moment) => void>();
+  private readonly tables = new Map<number, SeasonTables>();
 
   constructor(
     readonly stores: SeasonStores,
@@ -65,7 +73,20 @@ export class SeasonWorld {
   }
 
   writeHome(): void {
-    this.stores.documents.set(HOME_PATH, homeDocument(this.boot, this.current, this.commentary));
+    const { completed } = this.current;
+    // The tables follow the finished matches only: a second writing at the same moment (the match
+    // files arriving, the replay restarting) reuses them.
+    let tables = this.tables.get(completed);
+    if (!tables) {
+      tables = seasonTables(this.boot, completed);
+      // The replay moves between two moments: the match in play and the match finished.
+      if (this.tables.size >= 2) this.tables.clear();
+      this.tables.set(completed, tables);
+    }
+    this.stores.documents.set(
+      HOME_PATH,
+      homeDocument(this.boot, this.current, this.commentary, tables),
+    );
   }
 
   /** Finished matches hold their final document; matches not yet played hold none. */

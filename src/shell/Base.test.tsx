@@ -16,12 +16,16 @@ vi.mock('../platform/device', async (original) => ({
   platform: vi.fn(() => 'web'),
 }));
 
-// The home feed is built elsewhere; this stand-in shows what the hub handed it.
-vi.mock('./home/HomeWidget', () => ({
-  HomeWidget: (p: { homeDocument: unknown; liveFeed: unknown }) => (
-    <div data-testid="HomeWidget" data-live={JSON.stringify(p.liveFeed)} />
-  ),
-}));
+// The home feed is built elsewhere; this stand-in shows the live feed it reads from the hub.
+vi.mock('./home/HomeWidget', async () => {
+  const { useHubValue } = await import('./hubStore');
+  return {
+    HomeWidget: function HomeWidget(p: { liveFeed: Record<string, unknown> }) {
+      const live = useHubValue('liveFeed', p.liveFeed);
+      return <div data-testid="HomeWidget" data-live={JSON.stringify(live)} />;
+    },
+  };
+});
 
 type Demo = DemoBackend;
 let demo: Demo;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useState } from 'react';
 import { backend } from '../platform/backend';
 import { openLink, platform } from '../platform/device';
 import { debugLog } from '../platform/log';
@@ -10,37 +10,23 @@ import { BrutalInnings } from '../insights';
 import { HomePage } from './HomePage';
 import { errorText } from './errorText';
 import { _createNewChannel, notificationChannelArgs, pushHandlers } from './push';
-import type { DataMap } from '../data/read';
 import { readLiveFeed, readRequiredVersion } from './shapes';
+import { HubContext, HubStore, useHubSelect, type HubValues } from './hubStore';
 import styles from './Base.module.css';
 
 export const homeDocumentPath = '/S/C/C/IPL/IPL/IPL20/IPL20/HOME';
 
 /** What the hub holds; null until the first value arrived. */
-export interface BaseState {
-  homeDocument: DataMap | null;
-  liveFeed: DataMap | null;
-  requiredVersion: number | null;
-}
+export type BaseState = HubValues;
 
-type HubEvent =
-  | { kind: 'version'; value: number | null }
-  | { kind: 'live'; value: DataMap }
-  | { kind: 'home'; value: DataMap | null };
-
-// Every event gives a new state object, so every stored value rebuilds the hub.
-function reduce(state: BaseState, event: HubEvent): BaseState {
-  switch (event.kind) {
-    case 'version':
-      return { ...state, requiredVersion: event.value };
-    case 'live':
-      return { ...state, liveFeed: event.value };
-    case 'home':
-      return { ...state, homeDocument: event.value };
+/** Which view the hub shows: only a change of it rebuilds the hub itself. */
+function shown(store: HubStore): 'loading' | 'home' | 'update' {
+  const required = store.get('requiredVersion');
+  if (store.get('homeDocument') === null || store.get('liveFeed') === null || required === null) {
+    return 'loading';
   }
+  return required === version ? 'home' : 'update';
 }
-
-const empty: BaseState = { homeDocument: null, liveFeed: null, requiredVersion: null };
 
 /** The size of the app's frame: the visible page, or the window where the page has no layout. */
 function frameSize(): [number, number] {
@@ -52,7 +38,8 @@ function frameSize(): [number, number] {
 
 /** The root hub: subscribes to the backend and shows loading, the update prompt or the home page. */
 export function Base() {
-  const [state, dispatch] = useReducer(reduce, empty);
+  const [store] = useState(() => new HubStore());
+  const view = useHubSelect(store, shown);
 
   useEffect(() => {
     const b = backend();
@@ -67,40 +54,48 @@ export function Base() {
       b.realtime.watch('f', (value) => {
         if (!mounted) return;
         const v = readRequiredVersion(value);
-        if (v !== undefined) dispatch({ kind: 'version', value: v });
+        if (v !== undefined) store.set('requiredVersion', v);
       }),
       b.realtime.watch('LIVE', (value) => {
         if (!mounted) return;
         try {
           const v = readLiveFeed(value);
-          if (v !== undefined) dispatch({ kind: 'live', value: v });
+          if (v !== undefined) store.set('liveFeed', v);
         } catch (error) {
           debugLog(errorText(error));
         }
       }),
       b.documents.watch(homeDocumentPath, (data) => {
         if (!mounted) return;
-        dispatch({ kind: 'home', value: data });
+        store.set('homeDocument', data);
       }),
     ];
     return () => {
       mounted = false;
       for (const close of closers) close();
     };
-  }, []);
+  }, [store]);
 
   // The scale is fixed once, by the first build of the first hub, before any screen below it builds.
   if (sw === null) fixScale(...frameSize());
 
+  // Logged for every value the hub takes in, as when each one rebuilt it.
   useEffect(() => {
     debugLog('YAY');
-  });
+    return store.subscribe(() => debugLog('YAY'));
+  }, [store]);
 
-  const { homeDocument, liveFeed, requiredVersion } = state;
-  if (homeDocument !== null && liveFeed !== null && requiredVersion !== null) {
-    if (requiredVersion === version) {
-      return <HomePage homeDocument={homeDocument} liveFeed={liveFeed} />;
-    }
+  const homeDocument = store.get('homeDocument');
+  const liveFeed = store.get('liveFeed');
+  if (view === 'home' && homeDocument !== null && liveFeed !== null) {
+    // The pages below read the newest values from the store, each the one it shows.
+    return (
+      <HubContext.Provider value={store}>
+        <HomePage homeDocument={homeDocument} liveFeed={liveFeed} />
+      </HubContext.Provider>
+    );
+  }
+  if (view === 'update') {
     return (
       <button
         type="button"

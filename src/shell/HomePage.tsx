@@ -7,6 +7,7 @@ import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
 import { MoreWidget } from './MoreWidget';
 import type { DataMap } from '../data/read';
 import { moreTabArgs } from './shapes';
+import { useHubValue } from './hubStore';
 import styles from './HomePage.module.css';
 
 export interface HomePageProps {
@@ -47,8 +48,10 @@ export function selectTab(i: number): HomePageState {
 }
 
 /** The home page: the selected tab's view under a bottom bar of three tabs. */
-export function HomePage({ homeDocument, liveFeed }: HomePageProps) {
+export function HomePage({ homeDocument: givenDocument, liveFeed }: HomePageProps) {
   const [state, setState] = useState(initial);
+  // The home document from the hub; the live feed is read only by the views that show it.
+  const homeDocument = useHubValue('homeDocument', givenDocument);
 
   const tap = (i: number) => {
     backend().analytics.logEvent(tabEvents[i] ?? '');

@@ -51,6 +51,22 @@ describe('Chart', () => {
     expect(chart.dispose).toHaveBeenCalledTimes(1);
   });
 
+  it('merges new data of the same shape, redraws nothing for the same option, replaces another shape', async () => {
+    const view = render(<Chart option={spline} />);
+    await waitFor(() => expect(instances.at(-1)?.setOption).toHaveBeenCalledTimes(1));
+    const chart = instances.at(-1)!;
+    view.rerender(<Chart option={spline} style={{ height: 10 }} />);
+    expect(chart.setOption).toHaveBeenCalledTimes(1);
+
+    const moreRuns: ChartOption = { ...spline, series: [{ type: 'line', data: [4, 9, 12] }] };
+    view.rerender(<Chart option={moreRuns} />);
+    expect(chart.setOption).toHaveBeenLastCalledWith(moreRuns, { notMerge: false });
+    const withTitle: ChartOption = { ...moreRuns, title: { text: 'Runs' } };
+    view.rerender(<Chart option={withTitle} />);
+    expect(chart.setOption).toHaveBeenLastCalledWith(withTitle, { notMerge: true });
+    view.unmount();
+  });
+
   it('follows the size of its box and stops following on unmount', async () => {
     const observed: (() => void)[] = [];
     const disconnect = vi.fn();

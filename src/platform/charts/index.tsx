@@ -58,6 +58,7 @@ export function Chart({ option, style, className }: ChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartInstance | null>(null);
   const latest = useRef(option);
+  const drawn = useRef<ChartOption | null>(null);
 
   useEffect(() => {
     const element = box.current;
@@ -69,7 +70,7 @@ export function Chart({ option, style, className }: ChartProps) {
         if (!alive) return;
         const instance = createChart(element);
         chart.current = instance;
-        draw(instance, latest.current);
+        drawn.current = draw(instance, latest.current, null);
         const resize = () => {
           try {
             instance.resize();
@@ -92,23 +93,49 @@ export function Chart({ option, style, className }: ChartProps) {
       stopResize();
       chart.current?.dispose();
       chart.current = null;
+      drawn.current = null;
     };
   }, []);
 
   useEffect(() => {
     latest.current = option;
-    if (chart.current) draw(chart.current, option);
+    if (chart.current && option !== drawn.current) {
+      drawn.current = draw(chart.current, option, drawn.current);
+    }
   }, [option]);
 
   const names = className ? `${styles.chart} ${className}` : styles.chart;
   return <div ref={box} className={names} style={style} />;
 }
 
-function draw(instance: ChartInstance, option: ChartOption): void {
+function seriesTypes(option: ChartOption): string {
+  const series = option.series;
+  const list = Array.isArray(series) ? series : series ? [series] : [];
+  return list.map((s) => String((s as { type?: unknown }).type)).join(',');
+}
+
+/** Whether `next` can be merged into the drawn `prev`: the same components and the same series. */
+export function mergeable(prev: ChartOption | null, next: ChartOption): boolean {
+  if (!prev) return false;
+  const keys = (o: ChartOption) => Object.keys(o).sort().join(',');
+  return keys(prev) === keys(next) && seriesTypes(prev) === seriesTypes(next);
+}
+
+/**
+ * Draws `option`; one of the drawn shape is merged into the chart (its tooltip and animation go on),
+ * any other replaces what was drawn. Returns what the chart now shows.
+ */
+function draw(
+  instance: ChartInstance,
+  option: ChartOption,
+  prev: ChartOption | null,
+): ChartOption | null {
   try {
-    instance.setOption(option, { notMerge: true });
+    instance.setOption(option, { notMerge: !mergeable(prev, option) });
+    return option;
   } catch (e) {
     // A bad option leaves the box empty instead of taking the screen down.
     debugLog('chart option rejected', e);
+    return null;
   }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Guard,
   indexOfPlayerKey,
@@ -43,6 +43,8 @@ function open(card: PlayerCard) {
 }
 
 function PlayerStatCard({ card }: { card: PlayerCard }) {
+  // Built once per card: a render for any other reason hands the chart the same option.
+  const option = useMemo(() => chartOption(card), [card]);
   const picture = playerPicturePath(card.key);
   return (
     <button
@@ -66,7 +68,7 @@ function PlayerStatCard({ card }: { card: PlayerCard }) {
         </div>
         <div className={styles.playerRight}>
           <span className={styles.chartTitle}>{card.title}</span>
-          <Chart className={styles.chart} option={chartOption(card)} />
+          <Chart className={styles.chart} option={option} />
         </div>
       </div>
       <span className={styles.pill}>Click for more information</span>

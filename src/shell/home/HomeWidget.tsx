@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Guard, viewAll } from '../../data';
 import { navigator } from '../../platform/navigator';
 import { EssentialsList, TeamInfo } from '../../profiles';
@@ -14,7 +14,9 @@ import { HomeStats } from './HomeStats';
 import { HomeUpcoming } from './HomeUpcoming';
 import { invite } from './invite';
 import { LiveHome } from './LiveHome';
-import { asMap } from '../../data/read';
+import { asMap, type DataMap } from '../../data/read';
+import { useHubValue } from '../hubStore';
+import { MountingContext, Placeholder, useMounting, useShown } from './mounting';
 import { scroller } from './scroller';
 import { TeamStats } from './TeamStats';
 import { TopPerformers } from './TopPerformers';
@@ -52,20 +54,69 @@ function performersStrip(icon: string) {
   );
 }
 
-/** The home tab: one long page of sections, each standing or falling on its own. */
-export function HomeWidget({ homeDocument, liveFeed }: HomeWidgetProps) {
-  const body = useRef<HTMLDivElement>(null);
-  useEffect(() => (body.current ? scroller.attach(body.current) : undefined), []);
+// Each section's view of its slice of the home document; module-level, so a section whose slice
+// is the same object stays as it is when the document changes elsewhere.
+const views = {
+  stats: (d: unknown) => <HomeStats statsByPlayer={d} />,
+  articles: (d: unknown) => <HomeArticles articles={d} />,
+  upcoming: (d: unknown) => <HomeUpcoming upcomingMatches={upcomingFixtures(d)} />,
+  teams: (d: unknown) => <TeamStats statsByTeam={d} />,
+  batsmen: (d: unknown) => <TopPerformers performers={d} isBatting={true} />,
+  records: (d: unknown) => <HomeRecords topRecords={d} />,
+  bowlers: (d: unknown) => <TopPerformers performers={d} isBatting={false} />,
+  insights: (d: unknown) => <HomeInsights pictureNames={d} />,
+} satisfies Record<string, (d: unknown) => ReactNode>;
 
-  const doc = asMap(homeDocument);
-  const upcoming = upcomingFixtures(doc['season']);
-  // A section that failed is tried again when its data changes.
-  const section = (name: string, view: ReactNode, data: unknown) => (
+/** The sections below the live strip, in the order they mount. */
+const SECTIONS = 8;
+
+interface SectionProps {
+  name: string;
+  data: unknown;
+  view: (data: unknown) => ReactNode;
+  /** Its place in the feed's mounting order; sections past the first screen wait their turn. */
+  order: number;
+  /** The space the section holds until it mounts, so nothing below it moves. */
+  reserve: string;
+}
+
+/** A section stands or falls on its own; one that failed is tried again when its data changes. */
+const Section = memo(function Section({ name, data, view, order, reserve }: SectionProps) {
+  const shown = useShown(order);
+  if (!shown) return <Placeholder order={order} className={reserve} />;
+  return (
     <Guard name={name} resetKey={data}>
-      {view}
+      {view(data)}
     </Guard>
   );
-  const stripData = useMemo(() => [liveFeed, doc['MATCHES'], doc['season']], [liveFeed, doc]);
+});
+
+/** The live strip: the one part of the feed that follows the live node. */
+const LiveStrip = memo(function LiveStrip({
+  liveFeed: given,
+  matches,
+  season,
+}: {
+  liveFeed: DataMap;
+  matches: unknown;
+  season: unknown;
+}) {
+  const liveFeed = useHubValue('liveFeed', given);
+  const next = useMemo(() => nextMatch(upcomingFixtures(season)), [season]);
+  const stripData = useMemo(() => [liveFeed, matches, season], [liveFeed, matches, season]);
+  return (
+    <Guard name="live strip" resetKey={stripData}>
+      <LiveHome liveFeed={asMap(liveFeed)} matchRecords={asMap(matches)} nextMatch={next} />
+    </Guard>
+  );
+});
+
+/** The home tab: one long page of sections, each standing or falling on its own. */
+export function HomeWidget({ homeDocument: givenDocument, liveFeed }: HomeWidgetProps) {
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => (body.current ? scroller.attach(body.current) : undefined), []);
+  const doc = asMap(useHubValue('homeDocument', asMap(givenDocument)));
+  const mounting = useMounting(body, SECTIONS);
 
   return (
     <div className={styles.widget} data-testid="HomeWidget">
@@ -73,88 +124,110 @@ export function HomeWidget({ homeDocument, liveFeed }: HomeWidgetProps) {
         <img className={styles.logo} src={logo} alt="ZORB" />
       </header>
       <div className={styles.body} ref={body} data-testid="home-feed">
-        <div className={styles.column}>
-          {gap(10)}
-          {section(
-            'live strip',
-            <LiveHome
-              liveFeed={asMap(liveFeed)}
-              matchRecords={asMap(doc['MATCHES'])}
-              nextMatch={nextMatch(upcoming)}
-            />,
-            stripData,
-          )}
-          {gap(10)}
-          {tappableStrip('Player Statistics', () => {
-            logEvent('view_all_player_stats');
-            navigator.push(<EssentialsList finderMode={1} />);
-          })}
-          {gap(5)}
-          {section(
-            'player statistics',
-            <HomeStats statsByPlayer={doc['PlayerProfiles']} />,
-            doc['PlayerProfiles'],
-          )}
-          {gap(5)}
-          {strip(heading('Featured Articles'))}
-          {section(
-            'featured articles',
-            <HomeArticles articles={doc['ARTICLES']} />,
-            doc['ARTICLES'],
-          )}
-          {strip(heading('Upcoming Matches'))}
-          {section('upcoming matches', <HomeUpcoming upcomingMatches={upcoming} />, doc['season'])}
-          {gap(2)}
-          {tappableStrip('Team Statistics', () => {
-            logEvent('view_all_team_stats');
-            navigator.push(<TeamInfo />);
-          })}
-          {gap(5)}
-          {section(
-            'team statistics',
-            <TeamStats statsByTeam={doc['TeamProfiles']} />,
-            doc['TeamProfiles'],
-          )}
-          {gap(5)}
-          {performersStrip(batIcon)}
-          {gap(10)}
-          {section(
-            'top batsmen',
-            <TopPerformers performers={doc['TOP_BAT']} isBatting={true} />,
-            doc['TOP_BAT'],
-          )}
-          {gap(10)}
-          {strip(heading('IPL All Time Records'))}
-          {section(
-            'all-time records',
-            <HomeRecords topRecords={doc['TOP_RECORDS']} />,
-            doc['TOP_RECORDS'],
-          )}
-          {performersStrip(bowlIcon)}
-          {gap(10)}
-          {section(
-            'top bowlers',
-            <TopPerformers performers={doc['TOP_BOWL']} isBatting={false} />,
-            doc['TOP_BOWL'],
-          )}
-          {gap(10)}
-          {strip(heading('Data Insights'), true)}
-          {gap(10)}
-          {section('data insights', <HomeInsights pictureNames={doc['insta']} />, doc['insta'])}
-          {gap(5)}
-          {gap(10)}
-          <div className={styles.invite}>
-            <span className={styles.inviteText}>
-              Get a friend to get <span className={styles.brand}>ZORB</span>
-            </span>
-            <button type="button" className={styles.inviteButton} onClick={invite}>
-              Invite
-            </button>
+        <MountingContext.Provider value={mounting}>
+          <div className={styles.column}>
+            {gap(10)}
+            <LiveStrip liveFeed={asMap(liveFeed)} matches={doc['MATCHES']} season={doc['season']} />
+            {gap(10)}
+            {tappableStrip('Player Statistics', openPlayerStats)}
+            {gap(5)}
+            <Section
+              name="player statistics"
+              data={doc['PlayerProfiles']}
+              view={views.stats}
+              order={0}
+              reserve={styles.reserveStats ?? ''}
+            />
+            {gap(5)}
+            {strip(heading('Featured Articles'))}
+            <Section
+              name="featured articles"
+              data={doc['ARTICLES']}
+              view={views.articles}
+              order={1}
+              reserve={styles.reserveArticles ?? ''}
+            />
+            {strip(heading('Upcoming Matches'))}
+            <Section
+              name="upcoming matches"
+              data={doc['season']}
+              view={views.upcoming}
+              order={2}
+              reserve={styles.reserveUpcoming ?? ''}
+            />
+            {gap(2)}
+            {tappableStrip('Team Statistics', openTeamStats)}
+            {gap(5)}
+            <Section
+              name="team statistics"
+              data={doc['TeamProfiles']}
+              view={views.teams}
+              order={3}
+              reserve={styles.reserveTeams ?? ''}
+            />
+            {gap(5)}
+            {performersStrip(batIcon)}
+            {gap(10)}
+            <Section
+              name="top batsmen"
+              data={doc['TOP_BAT']}
+              view={views.batsmen}
+              order={4}
+              reserve={styles.reservePerformers ?? ''}
+            />
+            {gap(10)}
+            {strip(heading('IPL All Time Records'))}
+            <Section
+              name="all-time records"
+              data={doc['TOP_RECORDS']}
+              view={views.records}
+              order={5}
+              reserve={styles.reserveRecords ?? ''}
+            />
+            {performersStrip(bowlIcon)}
+            {gap(10)}
+            <Section
+              name="top bowlers"
+              data={doc['TOP_BOWL']}
+              view={views.bowlers}
+              order={6}
+              reserve={styles.reservePerformers ?? ''}
+            />
+            {gap(10)}
+            {strip(heading('Data Insights'), true)}
+            {gap(10)}
+            <Section
+              name="data insights"
+              data={doc['insta']}
+              view={views.insights}
+              order={7}
+              reserve={styles.reserveInsights ?? ''}
+            />
+            {gap(5)}
+            {gap(10)}
+            <div className={styles.invite}>
+              <span className={styles.inviteText}>
+                Get a friend to get <span className={styles.brand}>ZORB</span>
+              </span>
+              <button type="button" className={styles.inviteButton} onClick={invite}>
+                Invite
+              </button>
+            </div>
+            {gap(10)}
+            {gap(70)}
           </div>
-          {gap(10)}
-          {gap(70)}
-        </div>
+        </MountingContext.Provider>
       </div>
     </div>
   );
+}
+
+function openPlayerStats() {
+  logEvent('view_all_player_stats');
+  navigator.push(<EssentialsList finderMode={1} />);
+}
+
+function openTeamStats() {
+  logEvent('view_all_team_stats');
+  navigator.push(<TeamInfo />);
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import {
   Blinker,
   Guard,
@@ -11,6 +11,7 @@ import {
 } from '../../data';
 import { LivePage, WebVideo } from '../../live';
 import { debugLog } from '../../platform/log';
+import { afterNextFrame } from '../../platform/frame';
 import { navigator } from '../../platform/navigator';
 import { logEvent } from './events';
 import {
@@ -152,6 +153,24 @@ function MatchCard({ card }: { card: Extract<StripCard, { kind: 'live' | 'previo
   );
 }
 
+type MatchStripCard = Extract<StripCard, { kind: 'live' | 'previous' }>;
+
+/** A card with its guard: a ball redraws the card whose record it changed, not its neighbours. */
+const MatchSlot = memo(
+  function MatchSlot({ card }: { card: MatchStripCard }) {
+    return (
+      <Guard name={`match card ${card.key}`} resetKey={card.record}>
+        <MatchCard card={card} />
+      </Guard>
+    );
+  },
+  (a, b) =>
+    a.card.kind === b.card.kind &&
+    a.card.key === b.card.key &&
+    a.card.position === b.card.position &&
+    a.card.record === b.card.record,
+);
+
 /** The header row of the "Latest Event" block. */
 export function liveHeads(title: string, live: boolean, onTap: () => void): ReactElement {
   return (
@@ -193,12 +212,19 @@ function homeComWeb(event: Featured, live: boolean, openFeatured: () => void): R
   );
 }
 
+/** Cards of the row the first screen can show. */
+const FIRST_CARDS = 3;
+
 /** The live matches strip: live, upcoming and finished cards, then the featured event. */
 export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
   const nextKey = asText(nextMatch?.['key']) ?? 'none';
   useEffect(() => {
     debugLog('next match:', nextKey);
   });
+  // The first screen shows the first cards of the row; the others follow once it is painted (where
+  // there is no layout to paint, at once).
+  const [allCards, setAllCards] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => (allCards ? undefined : afterNextFrame(() => setAllCards(true))), [allCards]);
 
   let cards: StripCard[];
   let event: Featured;
@@ -226,19 +252,13 @@ export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
   return (
     <div className={styles.strip} data-testid="LiveHome">
       <div className={styles.row}>
-        {cards.map((card) =>
+        {(allCards ? cards : cards.slice(0, FIRST_CARDS)).map((card) =>
           card.kind === 'upcoming' ? (
             <Guard key="upcoming" name="upcoming match card" resetKey={card.match}>
               <UpcomingMatch seasonMatch={card.match} />
             </Guard>
           ) : (
-            <Guard
-              key={card.kind + card.key}
-              name={`match card ${card.key}`}
-              resetKey={card.record}
-            >
-              <MatchCard card={card} />
-            </Guard>
+            <MatchSlot key={card.kind + card.key} card={card} />
           ),
         )}
         <div className={styles.rowEnd} />

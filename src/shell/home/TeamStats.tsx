@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Guard, indexOfTeam, k, longos, teamLogo, teamPhoto, themeInfo } from '../../data';
 import { Chart } from '../../platform/charts';
 import { random } from '../../platform/device';
@@ -52,6 +52,8 @@ function hide(e: { currentTarget: HTMLImageElement }) {
 }
 
 function TeamStatCard({ card }: { card: TeamCard }) {
+  // Built once per card: a render for any other reason hands the chart the same option.
+  const option = useMemo(() => chartOption(card), [card]);
   const [name, captain, win, ...counts] = card.lines;
   return (
     <button
@@ -78,7 +80,7 @@ function TeamStatCard({ card }: { card: TeamCard }) {
         <div className={styles.teamRight}>
           <span className={styles.pill}>Click for more information</span>
           {card.kind === 1 && <div className={styles.gaugeGap} />}
-          <Chart className={styles.chart} option={chartOption(card)} />
+          <Chart className={styles.chart} option={option} />
           {card.kind !== 2 && <span className={styles.teamTitle}>{card.title}</span>}
         </div>
       </div>
