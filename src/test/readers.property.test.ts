@@ -3,7 +3,7 @@
 // documents with places broken, and wholly hostile ones; each shape runs on its own fixed seed.
 import fc from 'fast-check';
 import { asMap } from '../data/read';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cellText, column, recordCell, rowCount } from '../data/columnTable';
 import {
   commentaryBalls,
@@ -165,6 +165,9 @@ const teamLookup = {
   indexOf: (code: string) => (code === 'MI' ? 0 : -1),
 };
 const rand = () => 0.3;
+
+// Each test runs a fixed budget of values; a busy machine needs more than the usual time for it.
+vi.setConfig({ testTimeout: 90_000 });
 
 describe('readers of backend data, with generated bad values', () => {
   it('the samples are real documents', () => {

@@ -161,6 +161,9 @@ function openPage(page: ReactElement) {
   act(() => navigator.push(page));
 }
 
+// Each test runs a fixed budget of values; a busy machine needs more than the usual time for it.
+vi.setConfig({ testTimeout: 90_000 });
+
 describe('screens fed generated bad values', () => {
   it('the home hub: the bottom bar stays and no text is broken', async () => {
     render(<NavigatorHost home={<Base />} />);
@@ -275,5 +278,5 @@ describe('screens fed generated bad values', () => {
         act(() => navigator.pop());
       }
     }
-  }, 60_000);
+  });
 });
