@@ -22,9 +22,12 @@ describe('first-screen chunks', () => {
     expect(firstModules).toContain('src/main.tsx');
     expect(firstModules).toContain('src/demo/index.ts');
     expect(firstModules.filter((m) => LATER_SCREEN.test(m))).toEqual([]);
+    expect(firstModules).not.toContain('src/live/LivePage.tsx');
 
     const later = chunks.filter((c) => !first.includes(c)).flatMap((c) => c.modules ?? []);
     for (const screen of [
+      // the match page opens on a tap; the home feed shows only its video views at first
+      'src/live/LivePage.tsx',
       'src/profiles/PlayerProfile.tsx',
       'src/insights/Records.tsx',
       'src/season/Article.tsx',

@@ -29,7 +29,7 @@ export interface RecordsFile {
   players: CareerLine[];
 }
 
-export const RECORDS_PATH = 'S/C/C/IPL/IPL/Overall';
+export { RECORDS_PATH } from './sources/patterns';
 /** Rows of each category. */
 export const RECORD_ROWS = 20;
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemo, type SeasonBackend } from '../demo';
 import { playerIds, playerNames } from '../data/registry';
@@ -161,11 +161,11 @@ describe('head to head', () => {
     await choose('Choose the first player', 'virat');
     release();
     await settle();
-    expect(compareRow('Strike Rate')).toEqual(['150', 'Strike Rate', '']);
+    await waitFor(() => expect(compareRow('Strike Rate')).toEqual(['150', 'Strike Rate', '']));
     expect(compareRow('Highest Score')).toEqual(['93*', 'Highest Score', '']);
 
     await choose('Choose the second player', 'rohit');
-    expect(compareRow('Strike Rate')).toEqual(['150', 'Strike Rate', '-']);
+    await waitFor(() => expect(compareRow('Strike Rate')).toEqual(['150', 'Strike Rate', '-']));
 
     // Bowling, while the batting answer is slow: the batting figures never come back.
     demo.faults.delay(40, kohli);

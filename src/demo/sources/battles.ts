@@ -4,7 +4,9 @@
 import { playerIds } from '../../data/registry';
 import type { DocumentSource } from './types';
 
-export const BATTLE_PATTERN = 'S/C/C/IPL/IPL/PVP/{batsman}/PVP/{bowler}/{bowler}';
+import { BATTLE_PATTERN } from './patterns';
+
+export { BATTLE_PATTERN };
 
 /** The generated file of a batsman's battles: blanks become "_". */
 export const battleFile = (key: string): string => `battles/${key.replace(/ /g, '_')}.json`;

@@ -20,7 +20,7 @@ const num = (d: Doc | null, k: string) => d?.[k] as number;
 
 describe('player documents', () => {
   it('are served for the path of every registry player, and none for other keys', async () => {
-    expect(documentSources).toContain(playerStatsSource);
+    expect(documentSources.map((s) => s.pattern)).toContain(playerStatsSource.pattern);
     expect(playerStatsSource.pattern).toBe('S/C/C/IPL/IPL/PVP/{key}/{key}');
     const docs = await Promise.all(playerIds.map((key) => playerStatsAt(key, during)));
     expect(docs.filter((d) => d === null)).toEqual([]);

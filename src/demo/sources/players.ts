@@ -5,6 +5,7 @@ import type { DocumentData } from '../../platform/backend';
 import type { PlayerBase } from '../files';
 import { playerRecord } from '../profiles';
 import type { DocumentSource, SourceContext } from './types';
+import { PLAYER_PATTERN } from './patterns';
 
 /** Career figures before 2020 by player key (tools/demo-data/season/careers.mjs). */
 export const CAREERS_FILE = 'players.json';
@@ -27,7 +28,7 @@ export async function playerStatsAt(key: string, ctx: SourceContext): Promise<Do
 }
 
 export const playerStatsSource: DocumentSource = {
-  pattern: 'S/C/C/IPL/IPL/PVP/{key}/{key}',
+  pattern: PLAYER_PATTERN,
   produce: (params, ctx) => {
     const key = params['key'];
     return key === undefined ? null : playerStatsAt(key, ctx);

@@ -13,7 +13,9 @@ import {
 } from '../seasonTables';
 import type { DocumentSource } from './types';
 
-export const SEASON_STATS_PATH = 'S/C/C/IPL/IPL/IPL20/IPL20/OVERALL';
+import { SEASON_STATS_PATH } from './patterns';
+
+export { SEASON_STATS_PATH };
 /** Rows of each statistic. */
 const ROWS = 10;
 /** Balls a batsman must have faced, or a bowler bowled, to be ranked by a rate or an average. */

@@ -2,7 +2,9 @@
 // among the rest, from the candidates the generator wrote (tools/demo-data/season/stories.mjs).
 import type { DocumentSource } from './types';
 
-export const STORIES_PATH = 'S/C/C/IPL/IPL/BRUT';
+import { STORIES_PATH } from './patterns';
+
+export { STORIES_PATH };
 export const STORY_RULE = { byScore: 8, byPace: 4, paceMinRuns: 50 } as const;
 
 /** The document's nine lists, in this order. */

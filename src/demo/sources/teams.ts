@@ -6,6 +6,7 @@ import { finished } from '../seasonTables';
 import { teamRecord } from '../profiles';
 import type { BootFile } from '../files';
 import type { DocumentSource } from './types';
+import { TEAM_PATTERN } from './patterns';
 
 export const TEAM_FILE = 'teams.json';
 
@@ -23,7 +24,7 @@ export function captainAt(
 }
 
 export const teamDocuments: DocumentSource = {
-  pattern: 'S/C/C/IPL/IPL/TVT/{code}/{code}',
+  pattern: TEAM_PATTERN,
   async produce({ code = '' }, { boot, moment, load }) {
     if (!Object.hasOwn(boot.teams, code)) return null;
     const record = teamRecord(boot, code, moment.completed);
