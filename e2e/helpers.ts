@@ -13,3 +13,15 @@ export async function openHome(page: Page) {
   await page.goto('./');
   await expect(page.locator(`[data-card="${LIVE}"] button`)).toBeVisible({ timeout: 20_000 });
 }
+
+/** Page errors, console errors and views that fell back to empty, from here on. */
+export function problems(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('pageerror', (e) => seen.push('page error: ' + e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || / failed/.test(m.text())) {
+      seen.push(`${m.type()}: ${m.text()} (${m.location().url})`);
+    }
+  });
+  return seen;
+}

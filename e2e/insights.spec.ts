@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { problems } from './helpers';
 
 // The insights screen on the demo backend: a featured battle, a pair chosen by search, and two
 // players compared as batsmen and as bowlers.
 const shot = (name: string) => `e2e/output/insights-${name}.png`;
-
-/** Page errors, console errors and failed reads, from here on. */
-function problems(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('pageerror', (e) => seen.push('page error: ' + e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || / failed/.test(m.text())) seen.push(`${m.type()}: ${m.text()}`);
-  });
-  return seen;
-}
 
 async function openTile(page: Page, tile: string, title: string) {
   await page.goto('./');

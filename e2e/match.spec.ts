@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { LIVE, openHome, tab } from './helpers';
+import { LIVE, openHome, problems, tab } from './helpers';
 
 // The match page's frame and media on the built app: its app bar colours, the clip feed and its
 // chips, and a clip really playing in the browser.
@@ -20,18 +20,6 @@ const teamColors = new Map(
 /** 0xAARRGGBB as the browser reports an opaque computed colour. */
 const rgb = (argb: number) =>
   `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
-
-/** Page errors, console errors and views that fell back to empty, from here on. */
-function problems(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('pageerror', (e) => seen.push('page error: ' + e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || / failed/.test(m.text())) {
-      seen.push(`${m.type()}: ${m.text()} (${m.location().url})`);
-    }
-  });
-  return seen;
-}
 
 async function openLive(page: Page) {
   await openHome(page);

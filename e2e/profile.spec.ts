@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { problems } from './helpers';
 
 const shot = (name: string) => `e2e/output/profile-${name}.png`;
-
-/** Page errors, console errors and views that fell back to empty, from here on. */
-function problems(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('pageerror', (e) => seen.push('page error: ' + e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || / failed/.test(m.text())) seen.push(`${m.type()}: ${m.text()}`);
-  });
-  return seen;
-}
 
 const profile = (page: Page) => page.getByTestId('PlayerProfile');
 const chips = (page: Page) => page.getByTestId('chips');

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { tab } from './helpers';
+import { problems, tab } from './helpers';
 
 // The season centre on the demo backend: the More tab's four tiles, their pages and the match,
 // profile and article pages they open.
 const shot = (name: string) => `e2e/output/season-${name}.png`;
-
-/** Page errors, console errors and views that fell back to empty, from here on. */
-function problems(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('pageerror', (e) => seen.push('page error: ' + e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || / failed/.test(m.text())) seen.push(`${m.type()}: ${m.text()}`);
-  });
-  return seen;
-}
 
 const bottomTab = (page: Page, name: string) =>
   page.getByRole('navigation').last().getByRole('button', { name, exact: true });

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { problems } from './helpers';
 
 // The team chooser and the team profiles on the demo backend: every team, its chart pages, a squad
 // member, related teams, and back again.
 const shots = 'e2e/output/team';
 const TEAMS = ['CSK', 'DC', 'KKR', 'KXIP', 'MI', 'RCB', 'RR', 'SRH'];
-
-/** Page errors, console errors and views that fell back to empty, from here on. */
-function problems(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('pageerror', (e) => seen.push('page error: ' + e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || / failed/.test(m.text())) seen.push(`${m.type()}: ${m.text()}`);
-  });
-  return seen;
-}
 
 async function openChooser(page: Page) {
   await page.goto('./');
