@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playerIds, teamNames } from '../data';
-import { createDemoBackend, type DemoBackend } from '../demo';
-import { seedSeason } from '../demo/seasonDemo';
+import type { DemoBackend } from '../demo';
+import { seasonBackend } from './seasonBackend';
 import { HOME_PATH, matchPath } from '../demo/seasonState';
-import { diskFiles } from '../demo/testFiles';
 import { BRUTAL_PATH } from '../insights/brutal';
 import { battlePath, featuredBattles, keyOf } from '../insights/figures';
 import { InsightsList } from '../insights/InsightsList';
@@ -16,7 +15,6 @@ import { RECORDS_PATH } from '../insights/records';
 import { LivePage } from '../live/LivePage';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
-import { readSettings } from '../platform/settings';
 import { PlayerProfile, playerDocumentPath } from '../profiles/PlayerProfile';
 import { TeamProfile, teamDocPath } from '../profiles/TeamProfile';
 import { Base } from '../shell/Base';
@@ -33,14 +31,7 @@ let backend: DemoBackend;
 let liveRecord: Record<string, unknown> | null = null;
 
 beforeAll(async () => {
-  const settings = readSettings({});
-  backend = createDemoBackend({ settings });
-  const season = await seedSeason(backend, settings, {
-    files: diskFiles,
-    search: '',
-    autoplay: false,
-  });
-  await season.ready;
+  backend = await seasonBackend();
   const stop = backend.realtime.watch(`LIVE/M/${MATCH}`, (v) => {
     liveRecord = v as Record<string, unknown> | null;
   });

@@ -21,10 +21,9 @@ import {
   wicketsSuffix,
 } from '../data/liveScore';
 import { upcomingInfo, upcomingLabel } from '../data/upcoming';
-import { createDemoBackend, type DemoBackend } from '../demo';
-import { seedSeason } from '../demo/seasonDemo';
+import type { DemoBackend } from '../demo';
+import { seasonBackend } from './seasonBackend';
 import { HOME_PATH, matchPath } from '../demo/seasonState';
-import { diskFiles } from '../demo/testFiles';
 import {
   battleValues,
   careerPath,
@@ -75,7 +74,6 @@ import {
   wicketEntries,
   shownSide,
 } from '../live/scorecard';
-import { readSettings } from '../platform/settings';
 import { playerFigures, skillText } from '../profiles/playerFigures';
 import { averagesOption, gaugeOption, venueOption, yearlyOption } from '../profiles/teamCharts';
 import { gaugeValue, teamFigures } from '../profiles/teamFigures';
@@ -112,14 +110,7 @@ function realtimeValue(path: string): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  const settings = readSettings({});
-  backend = createDemoBackend({ settings });
-  const season = await seedSeason(backend, settings, {
-    files: diskFiles,
-    search: '',
-    autoplay: false,
-  });
-  await season.ready;
+  backend = await seasonBackend();
   const paths = {
     home: HOME_PATH,
     match: matchPath('ipl2020_g49'),

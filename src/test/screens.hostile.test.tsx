@@ -15,10 +15,9 @@ import {
 } from 'vitest';
 import { playerIds, teamNames } from '../data';
 import { asMap, isMap } from '../data/read';
-import { createDemoBackend, type DemoBackend } from '../demo';
-import { seedSeason } from '../demo/seasonDemo';
+import type { DemoBackend } from '../demo';
+import { seasonBackend } from './seasonBackend';
 import { HOME_PATH, matchPath } from '../demo/seasonState';
-import { diskFiles } from '../demo/testFiles';
 import { BRUTAL_PATH } from '../insights/brutal';
 import { battlePath, featuredBattles, keyOf } from '../insights/figures';
 import { InsightsList } from '../insights/InsightsList';
@@ -27,7 +26,6 @@ import { RECORDS_PATH } from '../insights/records';
 import { LivePage } from '../live/LivePage';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
-import { readSettings } from '../platform/settings';
 import { PlayerProfile, playerDocumentPath } from '../profiles/PlayerProfile';
 import { TeamProfile, teamDocPath } from '../profiles/TeamProfile';
 import { ArticlesWidget } from '../season/ArticlesWidget';
@@ -62,14 +60,7 @@ function realtimeValue(path: string): unknown {
 }
 
 beforeAll(async () => {
-  const settings = readSettings({});
-  backend = createDemoBackend({ settings });
-  const season = await seedSeason(backend, settings, {
-    files: diskFiles,
-    search: '',
-    autoplay: false,
-  });
-  await season.ready;
+  backend = await seasonBackend();
   const reads = [
     HOME_PATH,
     matchPath(MATCH),
