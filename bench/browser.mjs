@@ -53,6 +53,9 @@ async function serveDir(root) {
 // largest contentful paint, the layout shift and the long tasks.
 function probe() {
   const b = { strip: null, lcp: 0, cls: 0, longTasks: [] };
+  // Settles at the strip's first paint: the bench awaits it instead of polling the page every frame,
+  // which would add a frame's work of its own to what it measures.
+  b.painted = new Promise((resolve) => (b.onPainted = resolve));
   Object.assign(window, { benchProbe: b });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.lcp = e.startTime;
@@ -68,7 +71,10 @@ function probe() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) {
       const t = e.renderTime || e.loadTime;
-      if (e.identifier === 'strip' && (b.strip === null || b.strip < 0 || t < b.strip)) b.strip = t;
+      if (e.identifier === 'strip' && (b.strip === null || b.strip < 0 || t < b.strip)) {
+        b.strip = t;
+        b.onPainted();
+      }
     }
   }).observe({ type: 'element', buffered: true });
   const look = () => {
@@ -113,10 +119,14 @@ async function newPage(browser, throttled = true) {
   return { context, page, cdp, metrics };
 }
 
-const stripTime = (page) =>
-  page.waitForFunction(() => (window.benchProbe.strip ?? -1) > 0 && window.benchProbe.strip, null, {
-    timeout: 60_000,
-  });
+const stripPainted = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('the strip was not painted in 60 s')), 60_000);
+        window.benchProbe.painted.then(resolve);
+      }),
+  );
 
 /** The app's feed once settled, without its scripts: what a server would send as a static page. */
 async function writeSnapshot(browser, base, dir) {
@@ -146,10 +156,13 @@ async function coldStart(browser, base, dir, runs) {
       ]) {
         const { context, page } = await newPage(browser);
         await page.goto(url);
-        const strip = await (await stripTime(page)).jsonValue();
+        await stripPainted(page);
         await page.waitForTimeout(url === base ? 3000 : 500);
-        const b = await page.evaluate(() => window.benchProbe);
-        into.strip.push(strip);
+        const b = await page.evaluate(() => {
+          const { strip, lcp, cls } = window.benchProbe;
+          return { strip, lcp, cls };
+        });
+        into.strip.push(b.strip);
         into.lcp.push(b.lcp);
         into.cls?.push(b.cls);
         await context.close();
@@ -283,7 +296,7 @@ const verdict = (ok) => (ok ? 'meets target' : 'MISSES TARGET');
 export async function browserBench({
   dist,
   ballsDist,
-  runs = 5,
+  runs = 7,
   parts = ['cold', 'balls', 'openings'],
 }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
