@@ -287,7 +287,7 @@ describe('team tables', () => {
   it('lookups: exact codes only', () => {
     expect(indexOfTeam('KXIP')).toBe(3);
     expect(teamTheme('KXIP')?.[3]).toBe(0xffed1b24);
-    expect(teamLogo('KXIP')).toBe('assets/logos/KXIP.svg');
+    expect(teamLogo('KXIP')).toBe('assets/logos/KXIP.png');
     expect(indexOfTeam('csk')).toBe(-1);
     expect(teamTheme('csk')).toBeUndefined();
     expect(indexOfTeam('csk'.toUpperCase())).toBe(0);
@@ -310,7 +310,7 @@ describe('team tables', () => {
       expect(existsSync(join(pub, teamLogo(code.toLowerCase())))).toBe(true);
       expect(existsSync(join(pub, teamPhoto(code)))).toBe(true);
     }
-    expect(teamLogo('GL')).toBe('assets/logos/NONE.svg');
-    expect(teamLogo('../../x')).toBe('assets/logos/NONE.svg');
+    expect(teamLogo('GL')).toBe('assets/logos/NONE.png');
+    expect(teamLogo('../../x')).toBe('assets/logos/NONE.png');
   });
 });

@@ -20,7 +20,7 @@ export type TeamRecord = readonly [
   ...colors: number[],
 ];
 
-export type TeamLogoAsset = `assets/logos/${string}.svg`;
+export type TeamLogoAsset = `assets/logos/${string}.png`;
 export type TeamPhotoAsset = `assets/teamPhotos/${string}.svg`;
 
 interface TeamRow {
@@ -104,7 +104,7 @@ const assetCode = (code: unknown): string => {
 
 /** The logo asset of a code, upper-cased first. */
 export function teamLogo(code: unknown): TeamLogoAsset {
-  return `assets/logos/${assetCode(code)}.svg`;
+  return `assets/logos/${assetCode(code)}.png`;
 }
 
 /** The team photo asset of a code, upper-cased first. */

@@ -81,8 +81,8 @@ describe('upcoming-match cards', () => {
       start: 'Nov 08, 6:00 PM', // 14:00 UTC on a phone in UTC+4
       shortName: 'DC vs SRH',
       venue: 'Sheikh Zayed Stadium',
-      logoA: 'assets/logos/DC.svg',
-      logoB: 'assets/logos/SRH.svg',
+      logoA: 'assets/logos/DC.png',
+      logoB: 'assets/logos/SRH.png',
     });
   });
 
@@ -110,8 +110,8 @@ describe('upcoming-match cards', () => {
         start: '',
         shortName: '',
         venue: '',
-        logoA: 'assets/logos/NONE.svg',
-        logoB: 'assets/logos/NONE.svg',
+        logoA: 'assets/logos/NONE.png',
+        logoB: 'assets/logos/NONE.png',
       });
     }
     render(<HomeUpcomingMatch seasonMatch={{}} />);

@@ -118,7 +118,7 @@ describe('cards and names', () => {
       label: 'Match 7',
       start,
       title: 'RR vs XX',
-      logos: ['assets/logos/RR.svg', 'assets/logos/NONE.svg'],
+      logos: ['assets/logos/RR.png', 'assets/logos/NONE.png'],
       comment: '',
     });
   });

@@ -1,9 +1,10 @@
 // Draws the shell's screen pictures (tile pictures, logo) and the loading animation, and writes the
 // later screens' SVG pictures (screens.mjs).
-// Run once by hand (node tools/shell-assets/make.mjs); the outputs under public/assets are committed.
+// Run once by hand (node tools/shell-assets/make.mjs; with "logos", only the team logos after the team
+// generator drew them again); the outputs under public/assets are committed.
 // The pictures are drawn as SVG and rasterised by chromium; the animation is computed here and
 // written as a GIF by the small encoder below, so no image tool is needed.
-import { writeFileSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromiumPath } from '../browser.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -257,8 +258,38 @@ function gif(size, frames, delayCs) {
   return Buffer.from(b);
 }
 
-await rasterise();
-// Drawn at the size it is shown: the loading view puts it on screen as it is, unscaled.
-writeFileSync(out('giphy.gif'), gif(120, spinnerFrames(120, 12), 8));
-writeScreenPictures(publicDir);
-console.log('pictures, loading animation and screen pictures written to public/assets');
+// The team logos as shown: the SVGs the team generator writes, rasterised at twice their size. An
+// SVG image costs the page a document of its own to load and paint, on the main thread; a PNG is
+// decoded off it, and the first screen shows six logos.
+async function rasteriseLogos() {
+  const dir = out('logos');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  const page = await browser.newPage({ deviceScaleFactor: 2 });
+  for (const name of readdirSync(dir).filter((f) => f.endsWith('.svg'))) {
+    const svg = readFileSync(join(dir, name)).toString('base64');
+    await page.setContent(
+      `<style>html,body{margin:0;background:transparent}img{display:block}</style>` +
+        `<img src="data:image/svg+xml;base64,${svg}" width="120" height="120">`,
+    );
+    await page.evaluate(() => document.querySelector('img').decode());
+    await page
+      .locator('img')
+      .screenshot({ path: join(dir, name.replace(/\.svg$/, '.png')), omitBackground: true });
+  }
+  await browser.close();
+}
+
+if (process.argv[2] === 'logos') {
+  await rasteriseLogos();
+  console.log('team logos rasterised in public/assets/logos');
+} else {
+  await rasterise();
+  await rasteriseLogos();
+  // Drawn at the size it is shown: the loading view puts it on screen as it is, unscaled.
+  writeFileSync(out('giphy.gif'), gif(120, spinnerFrames(120, 12), 8));
+  writeScreenPictures(publicDir);
+  console.log('pictures, loading animation and screen pictures written to public/assets');
+}
