@@ -104,7 +104,7 @@ export function seasonTables(boot: BootFile, completed: number): SeasonTables {
 export function homeDocument(
   boot: BootFile,
   moment: Moment,
-  commentary: ReadonlyMap<string, unknown> = new Map(),
+  commentary: { get(matchKey: string): unknown } = new Map(),
   tables: SeasonTables = seasonTables(boot, moment.completed),
 ): Json {
   const { completed } = moment;

@@ -21,6 +21,7 @@ export interface SeasonStores {
 
 export class SeasonWorld {
   readonly files = new Map<string, MatchFile>();
+  /** The last innings' commentary of each match file, worked out when a finished match first needs it. */
   private readonly commentary = new Map<string, unknown>();
   private readonly clips = new Map<string, Set<string>>();
   /** Match keys whose finished document the store holds. */
@@ -45,12 +46,25 @@ export class SeasonWorld {
 
   clipsOf = (matchKey: string): Set<string> | undefined => this.clips.get(matchKey);
 
+  // The replayed match's file arrives first, but its commentary is read only once it is finished: the
+  // start does not replay a whole match for it.
+  private readonly commentaryOf = {
+    get: (matchKey: string): unknown => {
+      if (!this.commentary.has(matchKey)) {
+        const file = this.files.get(matchKey);
+        if (!file) return undefined;
+        this.commentary.set(matchKey, matchAt(file, totalDeliveries(file)).record.COM);
+      }
+      return this.commentary.get(matchKey);
+    },
+  };
+
   /** Takes match files in; writes the home document again only when `rewriteHome` (once after a batch). */
   addMatchFiles(files: readonly MatchFile[], rewriteHome = true): void {
     for (const file of files) {
       this.files.set(file.key, file);
       this.clips.set(file.key, matchClips(file));
-      this.commentary.set(file.key, matchAt(file, totalDeliveries(file)).record.COM);
+      this.commentary.delete(file.key);
     }
     this.writeDocuments();
     if (rewriteHome) this.writeHome();
@@ -85,7 +99,7 @@ export class SeasonWorld {
     }
     this.stores.documents.set(
       HOME_PATH,
-      homeDocument(this.boot, this.current, this.commentary, tables),
+      homeDocument(this.boot, this.current, this.commentaryOf, tables),
     );
   }
 

@@ -43,7 +43,7 @@ vi.mock('./teamStats', async (original) =>
   counted(await original<Record<string, unknown>>(), ['teamCards']),
 );
 vi.mock('./liveHome', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['stripCards']),
+  counted(await original<Record<string, unknown>>(), ['currentCards', 'finishedCards']),
 );
 vi.mock('../../platform/charts', () => ({
   Chart: function Chart({ option }: { option: unknown }) {
@@ -90,9 +90,10 @@ describe('a live ball', () => {
       act(() => void replay!.step());
       await flush();
     }
-    // The strip followed the balls; no other section read its data again, no chart drew.
-    expect(reads.get('stripCards')).toBeGreaterThan(0);
-    reads.delete('stripCards');
+    // The strip followed the balls (its finished cards stayed as they were); no other section read
+    // its data again, no chart drew.
+    expect(reads.get('currentCards')).toBeGreaterThan(0);
+    reads.delete('currentCards');
     expect(Object.fromEntries(reads)).toEqual({});
     expect(draws.count).toBe(0);
 

@@ -1,4 +1,13 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Blinker,
   Guard,
@@ -24,7 +33,8 @@ import {
   liveScore,
   otherSideAllOut,
   scoreText,
-  stripCards,
+  currentCards,
+  finishedCards,
   tappable,
   type Featured,
   type StripCard,
@@ -106,7 +116,7 @@ function MatchCard({ card }: { card: Extract<StripCard, { kind: 'live' | 'previo
   const venue = asText(score['venue']);
   const canOpen = tappable(score);
   const body = (
-    <>
+    <div className={styles.cardBody}>
       <div className={styles.cardHead}>
         <span className={styles.label}>{matchNo(card.key)}</span>
         <span className={styles.venue}>
@@ -133,7 +143,7 @@ function MatchCard({ card }: { card: Extract<StripCard, { kind: 'live' | 'previo
       </div>
       <div className={styles.divider} />
       <div className={styles.comment}>{commentLine(score)}</div>
-    </>
+    </div>
   );
   return (
     <div className={styles.item} data-card={card.key}>
@@ -191,12 +201,22 @@ export function liveHeads(title: string, live: boolean, onTap: () => void): Reac
   );
 }
 
-function homeComWeb(event: Featured, live: boolean, openFeatured: () => void): ReactElement {
+/** The "Latest Event" block: drawn again only when what it shows changes, not on every ball. */
+const FeaturedEvent = memo(function FeaturedEvent({
+  title,
+  url,
+  live,
+  onOpen,
+}: {
+  title: string;
+  url: string | undefined;
+  live: boolean;
+  onOpen: () => void;
+}) {
   // The video view checks the address itself: another site's https page or one of our own.
-  const url = event.url;
   return (
     <>
-      {liveHeads('Latest Event', live, openFeatured)}
+      {liveHeads('Latest Event', live, onOpen)}
       <div className={styles.event}>
         <PlayCircleIcon />
         <div className={styles.video}>
@@ -206,11 +226,11 @@ function homeComWeb(event: Featured, live: boolean, openFeatured: () => void): R
             </Guard>
           )}
         </div>
-        <div className={styles.eventTitle}>{event.title}</div>
+        <div className={styles.eventTitle}>{title}</div>
       </div>
     </>
   );
-}
+});
 
 /** Cards of the row the first screen can show. */
 const FIRST_CARDS = 3;
@@ -226,12 +246,44 @@ export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
   const [allCards, setAllCards] = useState(() => typeof IntersectionObserver !== 'function');
   useEffect(() => (allCards ? undefined : afterNextFrame(() => setAllCards(true))), [allCards]);
 
+  // The finished cards change with the finished matches, not with a ball of the match in play.
+  const finished = useMemo(() => {
+    try {
+      return finishedCards(matchRecords, matchOrder, (key, error) =>
+        debugLog(`finished match ${key} left out:`, error),
+      );
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }, [matchRecords]);
+  // The header opens what the feed holds at the time of the tap, through one handler that stays the
+  // same from ball to ball.
+  const held = useRef({ liveFeed, matchRecords });
+  useLayoutEffect(() => {
+    held.current = { liveFeed, matchRecords };
+  });
+  const openFeatured = useCallback(() => {
+    const { liveFeed: feed, matchRecords: records } = held.current;
+    let mid: string;
+    try {
+      mid = featured(feed).mid;
+    } catch {
+      return;
+    }
+    const record = featuredRecord(feed, records, mid);
+    if (record === undefined) {
+      debugLog('featured match has no record:', mid);
+      return;
+    }
+    logEvent('view_all_latest_event');
+    navigator.push(<LivePage matchRecord={record} matchId={mid} live={inPlay(feed)} tab={true} />);
+  }, []);
+
   let cards: StripCard[];
   let event: Featured;
   try {
-    cards = stripCards(liveFeed, matchRecords, nextMatch, matchOrder, (key, error) =>
-      debugLog(`finished match ${key} left out:`, error),
-    );
+    if (finished instanceof Error) throw finished;
+    cards = [...currentCards(liveFeed, nextMatch), ...finished];
     event = featured(liveFeed);
   } catch (error) {
     debugLog('live strip:', error);
@@ -239,15 +291,6 @@ export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
   }
 
   const live = inPlay(liveFeed);
-  const openFeatured = () => {
-    const record = featuredRecord(liveFeed, matchRecords, event.mid);
-    if (record === undefined) {
-      debugLog('featured match has no record:', event.mid);
-      return;
-    }
-    logEvent('view_all_latest_event');
-    navigator.push(<LivePage matchRecord={record} matchId={event.mid} live={live} tab={true} />);
-  };
 
   return (
     <div className={styles.strip} data-testid="LiveHome">
@@ -263,7 +306,7 @@ export function LiveHome({ liveFeed, matchRecords, nextMatch }: LiveHomeProps) {
         )}
         <div className={styles.rowEnd} />
       </div>
-      {homeComWeb(event, live, openFeatured)}
+      <FeaturedEvent title={event.title} url={event.url} live={live} onOpen={openFeatured} />
     </div>
   );
 }

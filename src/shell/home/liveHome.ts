@@ -52,6 +52,11 @@ export function stripCards(
   order: (ids: string[]) => string[],
   onDropped?: (key: string, error: unknown) => void,
 ): StripCard[] {
+  return [...currentCards(liveFeed, next), ...finishedCards(matchRecords, order, onDropped)];
+}
+
+/** The first cards of the strip: the matches in play, or else the next match. */
+export function currentCards(liveFeed: DataMap, next: DataMap | undefined): StripCard[] {
   const cards: StripCard[] = [];
   const live = liveFeed['M'];
   if (inPlay(liveFeed)) {
@@ -61,10 +66,21 @@ export function stripCards(
   } else if (next !== undefined) {
     cards.push({ kind: 'upcoming', match: next });
   }
-  orderFinished(Object.keys(matchRecords), order, onDropped).forEach((key, position) => {
-    cards.push({ kind: 'previous', key, record: matchRecords[key], position });
-  });
   return cards;
+}
+
+/** The finished matches' cards, latest first. */
+export function finishedCards(
+  matchRecords: DataMap,
+  order: (ids: string[]) => string[],
+  onDropped?: (key: string, error: unknown) => void,
+): StripCard[] {
+  return orderFinished(Object.keys(matchRecords), order, onDropped).map((key, position) => ({
+    kind: 'previous',
+    key,
+    record: matchRecords[key],
+    position,
+  }));
 }
 
 /** The featured event; throws when it is missing or unreadable, which empties the whole strip. */
