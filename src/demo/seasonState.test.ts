@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Json } from './matchState';
 import { matchAt, totalDeliveries } from './matchState';
 import { fixtureKey, homeDocument } from './seasonState';
+import { seasonFigures } from './seasonTables';
 import { bootFile, matchFiles } from './testFiles';
 
 const boot = bootFile();
@@ -174,5 +175,23 @@ describe('play-off sides as of the moment', () => {
       short_name: 'TBD vs TBD',
       teams: { a: { key: 'tbd', name: 'To be decided' } },
     });
+  });
+});
+
+describe('the season figures of a moment', () => {
+  it('are added up once, shared read-only, and kept apart from the moment before', () => {
+    const boot = bootFile();
+    const now = seasonFigures(boot, 48);
+    expect(seasonFigures(boot, 48)).toBe(now);
+    const before = seasonFigures(boot, 47);
+    expect(before).not.toBe(now);
+    const runs = (fs: readonly { runs: number }[]) => fs.reduce((a, f) => a + f.runs, 0);
+    expect(runs(now)).toBeGreaterThan(runs(before));
+    expect(() => {
+      (now[0] as { runs: number }).runs = -1;
+    }).toThrow(TypeError);
+    // Many other moments later, the first one is worked out again, to the same figures.
+    for (let c = 0; c < 8; c++) seasonFigures(boot, c);
+    expect(seasonFigures(boot, 48)).toEqual(now);
   });
 });

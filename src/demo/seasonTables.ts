@@ -102,8 +102,28 @@ export interface SeasonFigures {
   dots: number;
 }
 
+// The tables, the articles and the statistics each ask for the figures of the same moments (and of
+// the moment before, for the trends): each moment's figures are added up once. They are frozen, as
+// every caller shares them.
+const figuresCache = new WeakMap<BootFile, Map<number, readonly SeasonFigures[]>>();
+const FIGURES_KEPT = 4;
+
 /** Every season player's figures after the first `completed` matches, by season-player position. */
-export function seasonFigures(boot: BootFile, completed: number): SeasonFigures[] {
+export function seasonFigures(boot: BootFile, completed: number): readonly SeasonFigures[] {
+  let kept = figuresCache.get(boot);
+  if (!kept) {
+    kept = new Map();
+    figuresCache.set(boot, kept);
+  }
+  const known = kept.get(completed);
+  if (known) return known;
+  const figures = Object.freeze(addFigures(boot, completed).map((f) => Object.freeze(f)));
+  if (kept.size >= FIGURES_KEPT) kept.delete(kept.keys().next().value as number);
+  kept.set(completed, figures);
+  return figures;
+}
+
+function addFigures(boot: BootFile, completed: number): SeasonFigures[] {
   const figures = boot.players.map(() => ({
     matches: 0,
     innings: 0,
@@ -154,7 +174,7 @@ export interface Ranked {
 }
 
 /** The run-scorers in table order: runs, then strike rate. */
-export function batRanking(figures: SeasonFigures[]): Ranked[] {
+export function batRanking(figures: readonly SeasonFigures[]): Ranked[] {
   const sr = (f: SeasonFigures): number => (f.balls ? f.runs / f.balls : 0);
   return figures
     .map((f, index) => ({ index, f }))
@@ -163,7 +183,7 @@ export function batRanking(figures: SeasonFigures[]): Ranked[] {
 }
 
 /** The wicket-takers in table order: wickets, then economy. */
-export function bowlRanking(figures: SeasonFigures[]): Ranked[] {
+export function bowlRanking(figures: readonly SeasonFigures[]): Ranked[] {
   const econ = (f: SeasonFigures): number => (f.bowlBalls ? f.bowlRuns / f.bowlBalls : 0);
   return figures
     .map((f, index) => ({ index, f }))
@@ -180,7 +200,7 @@ function trend(rank: number, before: number): string {
 function table(
   boot: BootFile,
   completed: number,
-  rank: (figures: SeasonFigures[]) => Ranked[],
+  rank: (figures: readonly SeasonFigures[]) => Ranked[],
   row: (r: Ranked) => Json,
 ): Json {
   const now = rank(seasonFigures(boot, completed)).slice(0, TOP_ROWS);

@@ -28,7 +28,7 @@ const economy = (f: SeasonFigures): number => (f.bowlBalls ? (f.bowlRuns * 6) / 
 const bowlAverage = (f: SeasonFigures): number => f.bowlRuns / f.wickets;
 const bowlStrikeRate = (f: SeasonFigures): number => f.bowlBalls / f.wickets;
 
-type Rank = (figures: SeasonFigures[]) => Ranked[];
+type Rank = (figures: readonly SeasonFigures[]) => Ranked[];
 
 /** A figure to rank by: higher first, or lower first for a `low` one. */
 type Key = { of: (f: SeasonFigures) => number; low?: boolean };

@@ -2,9 +2,7 @@ import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Guard, viewAll } from '../../data';
 import { navigator } from '../../platform/navigator';
 import { EssentialsList, TeamInfo } from '../../profiles';
-import batIcon from './assets/batIcon.svg';
-import bowlIcon from './assets/bowlIcon.svg';
-import logo from './assets/zorbbar.svg';
+import { BatIcon, BowlIcon, ZorbBarLogo } from './icons';
 import { logEvent } from './events';
 import { heading } from './heading';
 import { HomeArticles } from './HomeArticles';
@@ -45,11 +43,11 @@ function tappableStrip(title: string, onTap: () => void) {
   );
 }
 
-function performersStrip(icon: string) {
+function performersStrip(Icon: typeof BatIcon) {
   return strip(
     <div className={styles.titleRow}>
       {heading('IPL Top Performers')}
-      <img className={styles.icon} src={icon} alt="" />
+      <Icon className={styles.icon} />
     </div>,
   );
 }
@@ -121,7 +119,7 @@ export function HomeWidget({ homeDocument: givenDocument, liveFeed }: HomeWidget
   return (
     <div className={styles.widget} data-testid="HomeWidget">
       <header className={styles.appBar}>
-        <img className={styles.logo} src={logo} alt="ZORB" />
+        <ZorbBarLogo className={styles.logo} />
       </header>
       <div className={styles.body} ref={body} data-testid="home-feed">
         <MountingContext.Provider value={mounting}>
@@ -166,7 +164,7 @@ export function HomeWidget({ homeDocument: givenDocument, liveFeed }: HomeWidget
               reserve={styles.reserveTeams ?? ''}
             />
             {gap(5)}
-            {performersStrip(batIcon)}
+            {performersStrip(BatIcon)}
             {gap(10)}
             <Section
               name="top batsmen"
@@ -184,7 +182,7 @@ export function HomeWidget({ homeDocument: givenDocument, liveFeed }: HomeWidget
               order={5}
               reserve={styles.reserveRecords ?? ''}
             />
-            {performersStrip(bowlIcon)}
+            {performersStrip(BowlIcon)}
             {gap(10)}
             <Section
               name="top bowlers"
