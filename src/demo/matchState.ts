@@ -216,6 +216,16 @@ export class MatchPlay {
     return stateOf(this.file, this.runs, this.played === this.total);
   }
 
+  /** The live record of `state()` alone. */
+  record(): MatchState['record'] {
+    return recordOf(this.file, this.runs, this.played === this.total);
+  }
+
+  /** The match document of `state()` alone. */
+  doc(): Json {
+    return matchDocument(this.file, this.runs, this.played === this.total);
+  }
+
   private open(ii: number): void {
     const innings = this.file.innings[ii];
     if (!innings) return;
@@ -551,10 +561,14 @@ function matchDocument(file: MatchFile, runs: InningsRun[], finished: boolean): 
   return doc;
 }
 
-function stateOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchState {
+function recordOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchState['record'] {
   const current = runs[runs.length - 1] as InningsRun;
+  return { DATA: liveScore(file, runs, finished), COM: current.com };
+}
+
+function stateOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchState {
   return {
-    record: { DATA: liveScore(file, runs, finished), COM: current.com },
+    record: recordOf(file, runs, finished),
     doc: matchDocument(file, runs, finished),
     finished,
   };

@@ -111,10 +111,12 @@ export class Replay {
       this.play = play;
     }
     play.advanceTo(this.played);
-    // The stores keep copies, so the player's running figures stay its own.
-    const state = play.state();
-    this.world.stores.realtime.set(`LIVE/M/${this.key}`, state.record);
-    this.world.stores.documents.set(matchPath(this.key), state.doc);
+    // The stores keep copies, so the player's running figures stay its own. The match document is
+    // built when it is read or followed: on the home feed nobody reads it, and it grows every ball.
+    const { documents } = this.world.stores;
+    this.world.stores.realtime.set(`LIVE/M/${this.key}`, play.record());
+    if (documents.setLater) documents.setLater(matchPath(this.key), () => play.doc());
+    else documents.set(matchPath(this.key), play.doc());
   }
 
   private finish(): void {

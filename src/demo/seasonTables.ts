@@ -28,13 +28,15 @@ interface Standing {
   ballsAgainst: number;
 }
 
-const points = (s: Standing): number => 2 * s.won + s.noResult;
-const netRunRate = (s: Standing): number =>
+const points = (s: Readonly<Standing>): number => 2 * s.won + s.noResult;
+const netRunRate = (s: Readonly<Standing>): number =>
   (s.ballsFor ? (s.runsFor * 6) / s.ballsFor : 0) -
   (s.ballsAgainst ? (s.runsAgainst * 6) / s.ballsAgainst : 0);
 
 /** The league table, in table order: points, then net run rate. */
-export function standings(boot: BootFile, completed: number): Standing[] {
+export const standings = perMoment(addStandings);
+
+function addStandings(boot: BootFile, completed: number): Standing[] {
   const table = new Map<string, Standing>();
   for (const code of Object.keys(boot.teamNames)) {
     table.set(code, {
@@ -102,26 +104,32 @@ export interface SeasonFigures {
   dots: number;
 }
 
-// The tables, the articles and the statistics each ask for the figures of the same moments (and of
-// the moment before, for the trends): each moment's figures are added up once. They are frozen, as
-// every caller shares them.
-const figuresCache = new WeakMap<BootFile, Map<number, readonly SeasonFigures[]>>();
-const FIGURES_KEPT = 4;
+// The tables, the articles, the team records and the statistics each ask for the figures and the
+// standings of the same moments (and of the moment before, for the trends): each is worked out once
+// per moment. The rows are frozen, as every caller shares them.
+const MOMENTS_KEPT = 4;
+
+function perMoment<T extends object>(
+  compute: (boot: BootFile, completed: number) => T[],
+): (boot: BootFile, completed: number) => readonly Readonly<T>[] {
+  const cache = new WeakMap<BootFile, Map<number, readonly Readonly<T>[]>>();
+  return (boot, completed) => {
+    let kept = cache.get(boot);
+    if (!kept) {
+      kept = new Map();
+      cache.set(boot, kept);
+    }
+    const known = kept.get(completed);
+    if (known) return known;
+    const rows = Object.freeze(compute(boot, completed).map((row) => Object.freeze(row)));
+    if (kept.size >= MOMENTS_KEPT) kept.delete(kept.keys().next().value as number);
+    kept.set(completed, rows);
+    return rows;
+  };
+}
 
 /** Every season player's figures after the first `completed` matches, by season-player position. */
-export function seasonFigures(boot: BootFile, completed: number): readonly SeasonFigures[] {
-  let kept = figuresCache.get(boot);
-  if (!kept) {
-    kept = new Map();
-    figuresCache.set(boot, kept);
-  }
-  const known = kept.get(completed);
-  if (known) return known;
-  const figures = Object.freeze(addFigures(boot, completed).map((f) => Object.freeze(f)));
-  if (kept.size >= FIGURES_KEPT) kept.delete(kept.keys().next().value as number);
-  kept.set(completed, figures);
-  return figures;
-}
+export const seasonFigures = perMoment(addFigures);
 
 function addFigures(boot: BootFile, completed: number): SeasonFigures[] {
   const figures = boot.players.map(() => ({

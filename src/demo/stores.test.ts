@@ -86,6 +86,41 @@ describe('demo documents', () => {
     expect(seen).toEqual([{ at: when, list: [] }, null]);
     expect(await b.documents.read('nope')).toBeNull();
   });
+
+  it('produces a document written for later only when read or followed, as of its latest writing', async () => {
+    const b = createDemoBackend();
+    const figures = { balls: 0 };
+    let produced = 0;
+    const writeBall = () => {
+      figures.balls++;
+      b.stores.documents.setLater('S/MATCH', () => {
+        produced++;
+        return { balls: figures.balls };
+      });
+    };
+    writeBall();
+    writeBall();
+    expect(produced).toBe(0);
+    expect(await b.documents.read('S/MATCH')).toEqual({ balls: 2 });
+    expect(await b.documents.read('S/MATCH')).toEqual({ balls: 2 });
+    expect(produced).toBe(1);
+    // The store keeps its copy: the producer's own figures moving on do not reach readers.
+    figures.balls = 99;
+    expect(await b.documents.read('S/MATCH')).toEqual({ balls: 2 });
+
+    figures.balls = 2;
+    const { seen } = follow(b.documents.watch, 'S/MATCH');
+    await tick();
+    writeBall(); // followed: written at once
+    await tick();
+    expect(seen).toEqual([{ balls: 2 }, { balls: 3 }]);
+
+    // A plain write after a later one wins; the later one is never produced.
+    const d = createDemoBackend();
+    d.stores.documents.setLater('S/X', () => ({ stale: true }));
+    d.stores.documents.set('S/X', { fresh: true });
+    expect(await d.documents.read('S/X')).toEqual({ fresh: true });
+  });
 });
 
 describe('keys that name object internals', () => {

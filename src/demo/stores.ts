@@ -415,6 +415,8 @@ export interface DocumentSupplier {
 
 export class DocumentStoreImpl {
   private readonly docs = new Map<string, DocumentData>();
+  /** Documents written but not yet produced (see `setLater`). */
+  private readonly later = new Map<string, () => DocumentData | null>();
   private readonly followers: Followers<DocumentData | null>;
   private supplier: DocumentSupplier | null = null;
 
@@ -430,6 +432,7 @@ export class DocumentStoreImpl {
   /** Stores a copy of `data` (null deletes the document); followers of the path hear of a change. */
   set(path: string, data: DocumentData | null): void {
     const key = normalizePath(path);
+    this.later.delete(key);
     const before = this.docs.get(key) ?? null;
     if (data === null || data === undefined) this.docs.delete(key);
     else this.docs.set(key, copyPlain(data));
@@ -438,8 +441,21 @@ export class DocumentStoreImpl {
     if (!samePlain(before, this.docs.get(key) ?? null)) this.followers.notify(key);
   }
 
+  /**
+   * Stores what `produce` gives, once the path is read or followed: a document written on every ball
+   * that nobody reads costs nothing. While the path is followed it is written at once.
+   */
+  setLater(path: string, produce: () => DocumentData | null): void {
+    const key = normalizePath(path);
+    if (this.followers.follows(key)) this.set(key, produce());
+    else this.later.set(key, produce);
+  }
+
   get(path: string): DocumentData | null {
-    const doc = this.docs.get(normalizePath(path));
+    const key = normalizePath(path);
+    const produce = this.later.get(key);
+    if (produce) this.set(key, produce());
+    const doc = this.docs.get(key);
     return doc ? copyPlain(doc) : null;
   }
 
@@ -463,6 +479,8 @@ export class DocumentStoreImpl {
 
   watch(path: string, onData: (data: DocumentData | null) => void): Unsubscribe {
     const key = normalizePath(path);
+    // A follower compares what comes next with this, so a document still to be produced is produced.
+    if (this.later.has(key)) this.get(key);
     return this.followers.add(key, onData, this.supplier?.ensure(key));
   }
 

@@ -16,7 +16,14 @@ import {
 /** What the season writes into: the demo stores (only the calls it makes). */
 export interface SeasonStores {
   realtime: { set(path: string, value: unknown): void; remove(path: string): void };
-  documents: { set(path: string, data: DocumentData | null): void };
+  documents: {
+    set(path: string, data: DocumentData | null): void;
+    /**
+     * Sets the document `produce` gives when it is first read or followed, unless another write comes
+     * first; `produce` must give the document as of its latest call of this.
+     */
+    setLater?(path: string, produce: () => DocumentData | null): void;
+  };
 }
 
 export class SeasonWorld {
