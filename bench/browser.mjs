@@ -265,9 +265,10 @@ async function openings(browser, base, times) {
     demo.replay.stop();
   });
   await page.waitForTimeout(4000);
-  const open = async () => {
+  const open = async (stay = 0) => {
     await page.click(LIVE_CARD);
     await page.locator('[data-testid="LiveTab"]').first().waitFor();
+    if (stay) await page.waitForTimeout(stay);
     await page.goBack();
     await page.locator('[data-testid="LiveTab"]').first().waitFor({ state: 'detached' });
     await page.locator(LIVE_CARD).first().waitFor();
@@ -281,6 +282,9 @@ async function openings(browser, base, times) {
     const m = await metrics();
     return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners };
   };
+  // One opening left to settle first: what loads once per process (the page's code, the full-screen
+  // watcher the first video view sets up) is not counted as left behind by the openings.
+  await open(3000);
   await open();
   const first = await measure();
   for (let i = 1; i < times; i++) await open();
