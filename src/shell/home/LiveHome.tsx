@@ -102,6 +102,48 @@ function ScoreLine({ score, allOut }: { score: unknown; allOut: boolean }) {
   );
 }
 
+// A card's parts take plain values, so a ball redraws the side whose score it changed and the
+// comment, and leaves the heading, the logos and the other side as they are.
+const CardHead = memo(function CardHead({
+  matchKey,
+  venue,
+}: {
+  matchKey: string;
+  venue: string | undefined;
+}) {
+  return (
+    <div className={styles.cardHead}>
+      <span className={styles.label}>{matchNo(matchKey)}</span>
+      <span className={styles.venue}>
+        {venue !== undefined && <PinIcon />}
+        <span className={styles.venueText}>{venue ?? ''}</span>
+      </span>
+    </div>
+  );
+});
+
+const Side = memo(function Side({
+  code,
+  score,
+  allOut,
+  logoFirst,
+}: {
+  code: unknown;
+  score: unknown;
+  allOut: boolean;
+  logoFirst: boolean;
+}) {
+  return (
+    <div className={styles.side}>
+      <div className={styles.sideRow}>
+        {logoFirst ? logo(code) : team(code)}
+        {logoFirst ? team(code) : logo(code)}
+      </div>
+      <ScoreLine score={score} allOut={allOut} />
+    </div>
+  );
+});
+
 function openMatch(card: Extract<StripCard, { kind: 'live' | 'previous' }>) {
   const live = card.kind === 'live';
   logEvent(live ? 'Live_Match' : 'Previous_Match');
@@ -117,29 +159,21 @@ function MatchCard({ card }: { card: Extract<StripCard, { kind: 'live' | 'previo
   const canOpen = tappable(score);
   const body = (
     <div className={styles.cardBody}>
-      <div className={styles.cardHead}>
-        <span className={styles.label}>{matchNo(card.key)}</span>
-        <span className={styles.venue}>
-          {venue !== undefined && <PinIcon />}
-          <span className={styles.venueText}>{venue ?? ''}</span>
-        </span>
-      </div>
+      <CardHead matchKey={card.key} venue={venue} />
       <div className={styles.score}>
-        <div className={styles.side}>
-          <div className={styles.sideRow}>
-            {logo(score['BATT'])}
-            {team(score['BATT'])}
-          </div>
-          <ScoreLine score={score['Rstr']} allOut={battingAllOut(score)} />
-        </div>
+        <Side
+          code={score['BATT']}
+          score={score['Rstr']}
+          allOut={battingAllOut(score)}
+          logoFirst={true}
+        />
         <span className={styles.vs}>vs</span>
-        <div className={styles.side}>
-          <div className={styles.sideRow}>
-            {team(score['BOWLT'])}
-            {logo(score['BOWLT'])}
-          </div>
-          <ScoreLine score={score['PI']} allOut={otherSideAllOut(score['PI'])} />
-        </div>
+        <Side
+          code={score['BOWLT']}
+          score={score['PI']}
+          allOut={otherSideAllOut(score['PI'])}
+          logoFirst={false}
+        />
       </div>
       <div className={styles.divider} />
       <div className={styles.comment}>{commentLine(score)}</div>
