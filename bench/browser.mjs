@@ -184,17 +184,23 @@ async function coldStart(browser, base, dir, runs) {
 const settle = () =>
   new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0))));
 
-async function perBall(browser, base, { coveredBalls }) {
-  const { context, page, metrics } = await newPage(browser);
-  await page.goto(base);
-  await page.locator(LIVE_CARD).first().waitFor({ timeout: 60_000 });
-  await page.evaluate(async () => {
+/** A throttled page of the bench build showing the home feed, its replay stopped (as `benchDemo`). */
+async function stoppedFeed(browser, base) {
+  const opened = await newPage(browser);
+  await opened.page.goto(base);
+  await opened.page.locator(LIVE_CARD).first().waitFor({ timeout: 60_000 });
+  await opened.page.evaluate(async () => {
     const demo = await window.zorbBench.season;
     await demo.ready;
     demo.replay.stop();
-    demo.replay.reset();
     Object.assign(window, { benchDemo: demo });
   });
+  return opened;
+}
+
+async function perBall(browser, base, { coveredBalls }) {
+  const { context, page, metrics } = await stoppedFeed(browser, base);
+  await page.evaluate(() => window.benchDemo.replay.reset());
   await page.waitForTimeout(1500);
   const work = async (act) => {
     const before = (await metrics()).TaskDuration;
@@ -255,15 +261,8 @@ async function perBall(browser, base, { coveredBalls }) {
 }
 
 async function openings(browser, base, times) {
-  const { context, page, cdp, metrics } = await newPage(browser);
-  await page.goto(base);
-  await page.locator(LIVE_CARD).first().waitFor({ timeout: 60_000 });
   // The match stands still meanwhile: what grows is then what the openings leave behind.
-  await page.evaluate(async () => {
-    const demo = await window.zorbBench.season;
-    await demo.ready;
-    demo.replay.stop();
-  });
+  const { context, page, cdp, metrics } = await stoppedFeed(browser, base);
   await page.waitForTimeout(4000);
   const open = async (stay = 0) => {
     await page.click(LIVE_CARD);

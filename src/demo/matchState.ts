@@ -211,17 +211,12 @@ export class MatchPlay {
     while (this.played < n && this.advance());
   }
 
-  /** The match as the backend writes it now. The state shares this player's figures: copy it to keep it. */
-  state(): MatchState {
-    return stateOf(this.file, this.runs, this.played === this.total);
-  }
-
-  /** The live record of `state()` alone. */
+  /** The live record as the backend writes it now. It shares this player's figures: copy it to keep it. */
   record(): MatchState['record'] {
     return recordOf(this.file, this.runs, this.played === this.total);
   }
 
-  /** The match document of `state()` alone. */
+  /** The match document as the backend writes it now; it too shares this player's figures. */
   doc(): Json {
     return matchDocument(this.file, this.runs, this.played === this.total);
   }

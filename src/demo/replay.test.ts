@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readSettings } from '../platform/settings';
+import { seededSeason } from '../test/seasonBackend';
 import { createDemoBackend } from './backend';
 import type { MatchFile } from './files';
 import { matchAt, type Json } from './matchState';
-import { seedSeason } from './seasonDemo';
 import { HOME_PATH, fixtureKey, matchPath } from './seasonState';
 import { diskFiles } from './testFiles';
 
@@ -11,14 +10,11 @@ const KEY = 'ipl2020_g49';
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function demo(env: Record<string, string> = {}) {
-  const settings = readSettings({ VITE_DEMO_LIVE_MATCH: '49', VITE_DEMO_START_BALL: '0', ...env });
-  const backend = createDemoBackend({ settings });
-  const season = await seedSeason(backend, settings, {
-    files: diskFiles,
-    search: '',
-    autoplay: false,
+  const { backend, season } = await seededSeason({
+    VITE_DEMO_LIVE_MATCH: '49',
+    VITE_DEMO_START_BALL: '0',
+    ...env,
   });
-  await season.ready;
   const seen = {
     live: [] as unknown[],
     record: [] as unknown[],

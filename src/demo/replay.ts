@@ -113,10 +113,8 @@ export class Replay {
     play.advanceTo(this.played);
     // The stores keep copies, so the player's running figures stay its own. The match document is
     // built when it is read or followed: on the home feed nobody reads it, and it grows every ball.
-    const { documents } = this.world.stores;
     this.world.stores.realtime.set(`LIVE/M/${this.key}`, play.record());
-    if (documents.setLater) documents.setLater(matchPath(this.key), () => play.doc());
-    else documents.set(matchPath(this.key), play.doc());
+    this.world.stores.documents.setLater(matchPath(this.key), () => play.doc());
   }
 
   private finish(): void {

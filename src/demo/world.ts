@@ -22,7 +22,7 @@ export interface SeasonStores {
      * Sets the document `produce` gives when it is first read or followed, unless another write comes
      * first; `produce` must give the document as of its latest call of this.
      */
-    setLater?(path: string, produce: () => DocumentData | null): void;
+    setLater(path: string, produce: () => DocumentData | null): void;
   };
 }
 

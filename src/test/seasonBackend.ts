@@ -1,11 +1,14 @@
 // Test support: a demo backend holding the whole season from the files on disk, its replay not running.
 import { createDemoBackend, type DemoBackend } from '../demo';
-import { seedSeason } from '../demo/seasonDemo';
+import { seedSeason, type SeasonDemo } from '../demo/seasonDemo';
 import { diskFiles } from '../demo/testFiles';
 import { readSettings } from '../platform/settings';
 
-export async function seasonBackend(): Promise<DemoBackend> {
-  const settings = readSettings({});
+/** The backend and its season, seeded with the settings `env` names; every match file is in. */
+export async function seededSeason(
+  env: Record<string, string> = {},
+): Promise<{ backend: DemoBackend; season: SeasonDemo }> {
+  const settings = readSettings(env);
   const backend = createDemoBackend({ settings });
   const season = await seedSeason(backend, settings, {
     files: diskFiles,
@@ -13,5 +16,9 @@ export async function seasonBackend(): Promise<DemoBackend> {
     autoplay: false,
   });
   await season.ready;
-  return backend;
+  return { backend, season };
+}
+
+export async function seasonBackend(): Promise<DemoBackend> {
+  return (await seededSeason()).backend;
 }
