@@ -171,7 +171,7 @@ export function generate({ matchState, records: recordsModule }, src = loadSourc
   const profiles = {};
   for (const team of SEASON_TEAMS) {
     const ranked = players
-      .map((p, i) => ({ p, base: playerBase(src, p.key, p.row) }))
+      .map((p) => ({ p, base: playerBase(src, p.key, p.row) }))
       .filter(({ p }) => p.team === team)
       .sort(
         (a, b) =>
