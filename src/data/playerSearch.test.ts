@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { normalizeName, searchPlayers } from './playerSearch';
-import { playerNames } from './registry';
+import { indexOfPlayerKey, playerNames } from './registry';
 
 // A double blank, a trailing blank, a name shorter than most queries and a repeated pair.
 const names = [
@@ -62,5 +62,41 @@ describe('searchPlayers', () => {
     const hits = searchPlayers('dhoni');
     expect(hits.length).toBeGreaterThan(0);
     for (const h of hits) expect(playerNames[h.index]).toBe(h.name);
+  });
+});
+
+describe('searchPlayers: names as fans write them', () => {
+  // Registry rows: display names, then the keys of the same rows.
+  const full = ['Mahendra Singh Dhoni', 'Rohit Gurunath Sharma', 'Rohit Sharma Jr', 'Manoj Sharma'];
+  const keys = ['MS Dhoni', 'RG Sharma', 'R Sharma', 'M Sharma'];
+  const rows = (q: string) => searchPlayers(q, full, keys).map((h) => h.index);
+
+  it.each([
+    // the display names' two passes first, then the keys' prefix and substring matches
+    ['ms dhoni', [0]],
+    ['sharma', [1, 2, 3]],
+    ['r sharma', [2, 1]],
+    ['g sharma', [1]],
+    // then name words that start with the query's words, in order; each row once
+    ['rohit sharma', [2, 1]],
+    ['roh gur sha', [1]],
+    ['sharma rohit', []],
+    ['m s', [0, 3]],
+  ])('%j finds rows %j', (q, found) => expect(rows(q)).toEqual(found));
+
+  it.each([
+    ['MS Dhoni', ['Mahendra Singh Dhoni'], 'MS Dhoni'],
+    ['KL Rahul', ['Kannaur Lokesh Rahul'], 'KL Rahul'],
+    ['Rohit Sharma', ['Rohit Gurunath Sharma'], 'RG Sharma'],
+    ['AB de Villiers', ['Abraham Benjamin de Villiers'], 'AB de Villiers'],
+    ['Varun Chakravarthy', ['Varun Chakravarthy Vinod'], 'CV Varun'],
+  ])('the registry finds %j', (q, names, key) => {
+    const hits = searchPlayers(q);
+    expect(hits.map((h) => h.name)).toEqual(names);
+    expect(hits[0]?.index).toBe(indexOfPlayerKey(key));
+  });
+
+  it('finds nothing for a name no player has', () => {
+    expect(searchPlayers('Sachin Zzz')).toEqual([]);
   });
 });

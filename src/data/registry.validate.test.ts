@@ -61,6 +61,11 @@ const valueSets = {
     'Nepal',
     'Sri Lanka',
     'Zimbabwe',
+    'Bangladesh',
+    'Pakistan',
+    'Netherlands',
+    'Namibia',
+    'United States of America',
   ],
   playerClusters: [1, 2, 3, 4, 5],
   playerHand: [0, 1],
@@ -134,12 +139,11 @@ describe('player registry', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it('feed keys on exactly the rows with a role and a nation, "" elsewhere', () => {
-    const mismatch = each(
-      apiMap,
-      (k, i) => (k !== '') === (playerRoles[i] !== '') && (k !== '') === (playerNations[i] !== ''),
-    );
-    expect(mismatch).toEqual([]);
+  it('every player of the season feed has a role and a nation; others may have them too', () => {
+    expect(
+      each(apiMap, (k, i) => k === '' || (playerRoles[i] !== '' && playerNations[i] !== '')),
+    ).toEqual([]);
+    expect(playerRoles.filter((r, i) => r !== '' && apiMap[i] === '').length).toBeGreaterThan(0);
   });
 
   it('the value sets of roles, nations, clusters, hands, teams and bowling styles', () => {
@@ -185,7 +189,7 @@ describe('player registry', () => {
     }
   });
 
-  it('row 183: a bench member of the "CSK" squad who bowls off breaks, without feed key', () => {
+  it('row 183: an Indian bowler on the "CSK" bench who bowls off breaks, without feed key', () => {
     const csk = teamData[0]![5];
     expect({
       inSquad: csk.includes(playerIds[183]!),
@@ -197,14 +201,14 @@ describe('player registry', () => {
     }).toEqual({
       inSquad: true,
       feed: '',
-      role: '',
-      nation: '',
+      role: 'bowler',
+      nation: 'India',
       team: 'CSK',
       style: 'Right Arm Off Break',
     });
   });
 
-  it('row 447: a left-handed England allrounder of the "CSK" squad whose team entry is "KXIP"', () => {
+  it('row 447: a left-handed England allrounder of the "CSK" squad, his 2020 side', () => {
     const csk = teamData[0]![5];
     expect({
       inSquad: csk.includes(playerIds[447]!),
@@ -220,7 +224,7 @@ describe('player registry', () => {
       hand: 0,
       role: 'allrounder',
       nation: 'England',
-      team: 'KXIP',
+      team: 'CSK',
       style: 'Left Arm Medium Fast',
     });
   });

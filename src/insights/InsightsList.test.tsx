@@ -116,6 +116,21 @@ describe('player battles', () => {
     }
   });
 
+  it('finds a player by the name fans write, and says so when nothing matches', async () => {
+    await open(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Choose the batsman' }));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'zzq' } });
+    expect(screen.getByText('No player found')).toBeVisible();
+    expect(screen.queryByRole('list')).toBeNull();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'KL Rahul' } });
+    expect(screen.queryByText('No player found')).toBeNull();
+    const rows = within(screen.getByRole('list')).getAllByRole('button');
+    expect(rows.map((r) => r.textContent)).toEqual(['Kannaur Lokesh Rahul']);
+    fireEvent.click(rows[0]!);
+    await settle();
+    expect(screen.getByText('Kannaur Lokesh Rahul')).toBeVisible();
+  });
+
   it('back on the search page returns to the page with both slots; the next back closes it', async () => {
     await open(0);
     fireEvent.click(screen.getByRole('button', { name: /^Battle 2:/ }));

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar } from '../data/AppBar';
 import { assets, battleBanner } from '../data/assets';
-import { searchPlayers, type PlayerHit } from '../data/playerSearch';
+import { NO_MATCH, searchPlayers, type PlayerHit } from '../data/playerSearch';
 import { isMap } from '../data/read';
 import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
@@ -348,6 +348,11 @@ function SearchPage({ query, onQuery, results, onChoose }: SearchPageProps) {
         />
         <SearchIcon />
       </div>
+      {query !== '' && results.length === 0 && (
+        <p className={styles.noMatch} role="status">
+          {NO_MATCH}
+        </p>
+      )}
       {results.length > 0 && (
         <ul className={styles.results} style={{ height: Math.min(results.length, 6) * 50 }}>
           {results.map((hit) => (

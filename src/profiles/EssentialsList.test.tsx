@@ -64,6 +64,17 @@ describe('the player finder', () => {
     expect(rows()).toEqual([]);
   });
 
+  it('finds a player by his scorecard name, and says so when nothing matches', () => {
+    fireEvent.change(field(), { target: { value: 'MS Dhoni' } });
+    expect(rows().map((r) => r.textContent)).toEqual(['Mahendra Singh Dhoni']);
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.change(field(), { target: { value: 'zzq' } });
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('No player found');
+    fireEvent.change(field(), { target: { value: '' } });
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('opens a most-searched player from the picture only', async () => {
     fireEvent.click(screen.getByText('Rashid Khan', { selector: 'span' }));
     expect(opened()).toBeUndefined();

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { AppBar } from '../data/AppBar';
 import { indexOfPlayerName, playerIds, playerPicturePath } from '../data';
 import { assets } from '../data/assets';
-import { searchPlayers, type PlayerHit } from '../data/playerSearch';
+import { NO_MATCH, searchPlayers, type PlayerHit } from '../data/playerSearch';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
 import { logEvent } from './events';
@@ -33,6 +33,9 @@ export const MostSearchedPlayers: readonly string[] = [
 export function searchHeights(n: number): { card: number; box: number } {
   return { card: Math.min(64 + 50 * n, 315), box: Math.min(50 * n, 245) };
 }
+
+/** Height the no-match line adds to the search card. */
+const NO_MATCH_HEIGHT = 36;
 
 function dismissKeyboard(): void {
   const focused = document.activeElement;
@@ -80,11 +83,15 @@ export function EssentialsList(_props: EssentialsListProps) {
   };
 
   const heights = searchHeights(results.length);
+  const noMatch = query !== '' && results.length === 0;
   return (
     <div className={styles.screen} data-testid="EssentialsList">
       <AppBar title="Choose a Player" />
       <div className={styles.page} onClick={onPage}>
-        <div className={styles.searchCard} style={{ height: heights.card }}>
+        <div
+          className={styles.searchCard}
+          style={{ height: heights.card + (noMatch ? NO_MATCH_HEIGHT : 0) }}
+        >
           <label className={styles.field}>
             <SearchIcon />
             <input
@@ -98,6 +105,11 @@ export function EssentialsList(_props: EssentialsListProps) {
               onChange={(e) => setQuery(e.target.value)}
             />
           </label>
+          {noMatch && (
+            <p className={styles.noMatch} role="status">
+              {NO_MATCH}
+            </p>
+          )}
           <div className={styles.results} style={{ height: heights.box }} data-testid="results">
             {results.map((hit) => (
               <button

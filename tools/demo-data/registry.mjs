@@ -4,20 +4,22 @@
 // - rows: every player of the player table; key by playerKey; sorted by the lower-case key, compared
 //   character by character (blank before hyphen before letters);
 // - display name: the given names that the key's initials stand for, then the family name, taken from
-//   the full name ("AT Rayudu" -> "Ambati Thirupathi Rayudu"); a given-name key shows as it is, and so
-//   does a key whose initials the full name does not spell out, or whose name would hold other
-//   characters than letters, blanks and hyphens or more than four words;
+//   the full name ("AT Rayudu" -> "Ambati Thirupathi Rayudu"), in the full name's order where it writes
+//   the family name first ("CV Varun", "Varun Chakravarthy Vinod" -> "Varun Chakravarthy Vinod"); a
+//   given-name key shows as it is, and so does a key whose initials the full name does not spell out,
+//   or whose name would hold other characters than letters, blanks and hyphens or more than four words;
 // - the season's players are the players of the 2020 playing elevens: only they carry a feed key
-//   (feedKeys over them), a role and a nation; every other row holds "" in those three lists;
-// - team: the side the player turned out for in 2019, the season before the table was drawn up (from
-//   the career innings); else the player's 2020 squad; else "";
+//   (feedKeys over them); every player carries the role and nation the player table gives, or "";
+// - team, as of the season: the 2020 side of a player who played in 2020; else the 2020 squad that
+//   names him; else the side he last turned out for in 2019 (from the career innings); else "";
 // - similarity group: k-means (k = 5) over three career figures, each divided by its largest value:
-//   runs per match, wickets per match, matches. The starting centres are the players at the 10th, 30th,
+//   runs per match, wickets per match, matches (counted from the playing elevens, 2008-2020). The starting centres are the players at the 10th, 30th,
 //   50th, 70th and 90th percentile of the three figures' sum (ties by row); Lloyd steps run until no
 //   player changes group. Groups are numbered by their centre's matches, most first (1) to fewest (5).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { feedKeys, playerKey } from './lib/keys.mjs';
+import { matchesBefore2020 } from './lib/appearances.mjs';
 import { jsonText, readCsv, root } from './registry-source.mjs';
 import { buildSquads } from './teams.mjs';
 
@@ -64,26 +66,35 @@ export function displayName(key, fullName) {
   const words = key.split(' ');
   if (words.length < 2 || !/^[A-Z]{1,3}$/.test(words[0])) return key;
   const full = fullName.replace(/\s+/g, ' ').trim().split(' ');
+  const family = words.slice(1);
+  // A full name that opens with the family name ("Varun Chakravarthy Vinod" for "CV Varun") is
+  // written in its own order; the initials are then looked for after it.
+  const first = family.every((w, i) => full[i] === w) && full.length > family.length;
   const given = [];
-  let at = 0;
+  let at = first ? family.length : 0;
   for (const initial of words[0]) {
     while (at < full.length && full[at][0]?.toUpperCase() !== initial) at++;
     if (at >= full.length) return key;
     given.push(full[at++]);
   }
-  const name = [...given, ...words.slice(1)].join(' ');
+  const name = (first ? [...family, ...given] : [...given, ...family]).join(' ');
   const plain = /^[A-Za-z]+(?:[ -][A-Za-z]+)*$/.test(name) && name.split(' ').length <= 4;
   return plain ? name : key;
 }
 
-function careerFigures() {
+/** Runs, wickets and matches of every player over 2008-2020. */
+function careerFigures(players) {
+  const batting = readCsv('batting-innings-2008-2020.csv');
+  const bowling = readCsv('bowling-innings-2008-2020.csv');
   const figures = new Map();
   const of = (name) => {
-    if (!figures.has(name)) figures.set(name, { runs: 0, wickets: 0 });
+    if (!figures.has(name)) figures.set(name, { runs: 0, wickets: 0, matches: 0 });
     return figures.get(name);
   };
-  for (const r of readCsv('batting-innings-2008-2020.csv')) of(r.player).runs += Number(r.runs);
-  for (const r of readCsv('bowling-innings-2008-2020.csv')) of(r.player).wickets += Number(r.wickets);
+  for (const r of batting) of(r.player).runs += Number(r.runs);
+  for (const r of bowling) of(r.player).wickets += Number(r.wickets);
+  for (const [name, count] of matchesBefore2020(players, batting, bowling)) of(name).matches += count;
+  for (const r of readCsv('playing-xi-2020.csv')) of(r.player).matches += 1;
   return figures;
 }
 
@@ -129,11 +140,11 @@ function kmeans(points, k) {
 }
 
 function clusters(players) {
-  const career = careerFigures();
+  const career = careerFigures(players);
   const raw = players.map((p) => {
-    const f = career.get(p.name) ?? { runs: 0, wickets: 0 };
-    const m = Math.max(Number(p.matches) || 0, 1);
-    return [f.runs / m, f.wickets / m, Number(p.matches) || 0];
+    const f = career.get(p.name) ?? { runs: 0, wickets: 0, matches: 0 };
+    const m = Math.max(f.matches, 1);
+    return [f.runs / m, f.wickets / m, f.matches];
   });
   const max = [0, 1, 2].map((d) => Math.max(...raw.map((r) => r[d])) || 1);
   const points = raw.map((r) => r.map((v, d) => v / max[d]));
@@ -156,6 +167,7 @@ export function buildRegistry() {
   const eleven = new Set(readCsv('playing-xi-2020.csv').map((r) => r.player));
   const season = players.filter((p) => eleven.has(p.name));
   const feed = feedKeys(season.map((p) => ({ key: p.key, id: p.cricsheet_id })));
+  const side2020 = new Map(readCsv('playing-xi-2020.csv').map((r) => [r.player, r.team_code]));
   const squadOf = new Map();
   for (const [code, squad] of buildSquads()) for (const key of squad) if (!squadOf.has(key)) squadOf.set(key, code);
   const played2019 = teams2019();
@@ -170,16 +182,20 @@ export function buildRegistry() {
       return `${p.dob} 00:00:00`;
     }),
     playerRoles: players.map((p) => {
-      if (!inSeason(p)) return '';
+      if (p.playing_role === '') return '';
       const role = roles.get(p.playing_role);
-      if (!role) throw new Error(`no role for ${p.name}`);
+      if (!role) throw new Error(`unmapped role ${p.playing_role} of ${p.name}`);
       return role;
     }),
-    playerNations: players.map((p) => (inSeason(p) ? p.country : '')),
+    playerNations: players.map((p) => p.country),
     playerClusters: groups,
     playerBowlStyle: players.map(bowlStyle),
     playerHand: players.map((p) => (p.batting_style.startsWith('Left') ? 0 : 1)),
-    playerTeams: players.map((p) => played2019.get(p.name) ?? squadOf.get(p.key) ?? ''),
+    playerTeams: players.map((p) => {
+      const team = side2020.get(p.name) ?? squadOf.get(p.key) ?? played2019.get(p.name) ?? '';
+      if (inSeason(p) && team !== p.team_2020_code) throw new Error(`${p.name}: 2020 side ${team}`);
+      return team;
+    }),
   };
 }
 

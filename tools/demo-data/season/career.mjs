@@ -62,12 +62,12 @@ function flags(row, bat, bowl) {
 }
 
 /** The career figures of one player up to 2019 (PlayerBase in src/demo/files.ts). */
-export function playerBase(src, key, row, seasonMatches) {
+export function playerBase(src, key, row) {
   const batRows = src.batting.filter((r) => r.player === row.name && Number(r.season) < 2020);
   const bowlRows = src.bowling.filter((r) => r.player === row.name && Number(r.season) < 2020);
   const runs = (r) => n(r.runs);
   const bat = [
-    Math.max(0, n(row.matches) - seasonMatches),
+    src.matchesBefore2020.get(row.name) ?? 0,
     batRows.reduce((s, r) => s + runs(r), 0),
     batRows.reduce((s, r) => s + n(r.out), 0),
     batRows.reduce((s, r) => s + n(r.balls), 0),

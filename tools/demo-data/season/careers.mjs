@@ -4,11 +4,11 @@ import { playerKey } from '../lib/keys.mjs';
 import { playerBase } from './career.mjs';
 import { textOrder } from './text.mjs';
 
-/** Player key to PlayerBase, in key order. `seasonMatchesOf(key)` counts the player's 2020 elevens. */
-export function careerFile(src, seasonMatchesOf) {
+/** Player key to PlayerBase, in key order. */
+export function careerFile(src) {
   const rows = src.players.map((row) => ({ key: playerKey(row), row }));
   rows.sort((a, b) => textOrder(a.key, b.key));
   const out = {};
-  for (const { key, row } of rows) out[key] = playerBase(src, key, row, seasonMatchesOf(key));
+  for (const { key, row } of rows) out[key] = playerBase(src, key, row);
   return out;
 }

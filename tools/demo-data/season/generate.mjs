@@ -168,13 +168,10 @@ export function generate({ matchState, records: recordsModule }, src = loadSourc
     };
   });
 
-  const appearances = new Map();
-  for (const fx of fixtures) for (const p of fx.xi.flat()) appearances.set(p, (appearances.get(p) ?? 0) + 1);
-
   const profiles = {};
   for (const team of SEASON_TEAMS) {
     const ranked = players
-      .map((p, i) => ({ p, base: playerBase(src, p.key, p.row, appearances.get(i) ?? 0) }))
+      .map((p) => ({ p, base: playerBase(src, p.key, p.row) }))
       .filter(({ p }) => p.team === team)
       .sort(
         (a, b) =>
@@ -184,12 +181,9 @@ export function generate({ matchState, records: recordsModule }, src = loadSourc
     for (const { p, base } of ranked.slice(0, PROFILES_PER_TEAM)) profiles[p.key] = base;
   }
 
-  const seasonIndex = new Map(players.map((p, i) => [p.key, i]));
-  files.set('players.json', json(careerFile(src, (key) => appearances.get(seasonIndex.get(key)) ?? 0)));
+  files.set('players.json', json(careerFile(src)));
 
-  const seasonMatches = new Map();
-  for (const [i, count] of appearances) if (players[i]) seasonMatches.set(players[i].row.name, count);
-  const lines = careerLines(src, seasonMatches);
+  const lines = careerLines(src);
   const { base: records, leaders } = recordsAtEveryMoment(recordsModule, lines, { players, fixtures });
   files.set('records.json', json({ minimums: records.minimums, players: lines }));
   const stories = storyCandidates(src);

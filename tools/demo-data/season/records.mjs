@@ -11,15 +11,12 @@ const n = (s) => (s === '' || s === 'NA' ? 0 : Number(s));
 /**
  * One line per player (CareerLine in src/demo/allTimeRecords.ts) of the seasons before 2020: every
  * player of the per-innings files and every season player, in key order.
- * @param seasonMatches the player's appearances in 2020, by source name
  */
-export function careerLines(src, seasonMatches) {
+export function careerLines(src) {
   const lines = new Map();
   const line = (name) => {
     if (!lines.has(name)) {
-      const row = src.byName.get(name);
-      const matches = Math.max(0, n(row?.matches) - (seasonMatches.get(name) ?? 0));
-      lines.set(name, [src.keyOf(name), matches, ...Array(17).fill(0)]);
+      lines.set(name, [src.keyOf(name), src.matchesBefore2020.get(name) ?? 0, ...Array(17).fill(0)]);
     }
     return lines.get(name);
   };

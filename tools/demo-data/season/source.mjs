@@ -3,6 +3,7 @@ import { readCsv } from '../registry-source.mjs';
 import { playerKey, feedKeys } from '../lib/keys.mjs';
 import { textOrder } from './text.mjs';
 import { inningsTotals } from './career.mjs';
+import { matchesBefore2020 } from '../lib/appearances.mjs';
 
 /** The season part of every match key: none of "e", "g", "q1", "q2", "final" may occur in it. */
 export const SEASON_KEY = 'ipl2020';
@@ -26,6 +27,8 @@ export function loadSource() {
   const teams2020 = readCsv('teams-2020.csv');
   const fixtures = readCsv('fixtures-2020.csv');
   const xis = readCsv('playing-xi-2020.csv');
+  const batting = readCsv('batting-innings-2008-2020.csv');
+  const bowling = readCsv('bowling-innings-2008-2020.csv');
   // Deliveries: the second source splits the extras of a delivery (a no-ball with leg byes, say) and
   // has the super overs; the first has the fielders and marks boundaries that were run. Innings 1
   // and 2 of the two agree ball for ball, which is checked here.
@@ -128,8 +131,10 @@ export function loadSource() {
     fixtures,
     xis,
     deliveries,
-    batting: readCsv('batting-innings-2008-2020.csv'),
-    bowling: readCsv('bowling-innings-2008-2020.csv'),
+    batting,
+    bowling,
+    /** Source name to matches played before 2020, from the elevens. */
+    matchesBefore2020: matchesBefore2020(players, batting, bowling),
     history: readCsv('matches-2008-2020.csv'),
     inningsTotals: inningsTotals(readCsv('deliveries-2008-2020.csv.gz')),
     leaguePositions: readCsv('league-positions-2008-2019.csv'),
