@@ -4,9 +4,9 @@ import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import { AppBar } from '../data/AppBar';
 import { auth } from './auth';
-import { Base } from './Base';
 import { ArrowForwardIcon } from './icons';
 import { errorText } from './errorText';
+import { newRootHub } from './rootHub';
 import styles from './SignInPage.module.css';
 
 export interface SignInPageProps {
@@ -78,7 +78,7 @@ function PhoneSignInSection({ pageFrame }: PhoneSignInSectionProps) {
   const goOn = () => {
     if (left.current) return;
     left.current = true;
-    navigator.replace(<Base />);
+    navigator.replace(newRootHub());
   };
 
   const signIn = async (credential: PhoneCredential): Promise<boolean> => {
