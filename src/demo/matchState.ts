@@ -419,7 +419,8 @@ function batterLine(file: MatchFile, inn: InningsRun, p: number | null): Json {
 
 /**
  * The two batsmen the live score shows: the pair at the crease for the next ball, a newcomer not yet
- * in; once the innings is over, the pair of its last ball, a batsman out on it included.
+ * in; once the innings is over, the pair of its last ball, a batsman out on it second (the first
+ * row is marked as the striker's).
  */
 function crease(inn: InningsRun): [number | null, number | null] {
   const { last, next } = inn;
@@ -429,8 +430,8 @@ function crease(inn: InningsRun): [number | null, number | null] {
     return [known(next.s), known(next.ns)];
   }
   if (!last) return [null, null];
-  if (inn.complete) return [last.s, last.ns];
   const gone = last.out !== Out.None ? last.dis : -1;
+  if (inn.complete) return gone === last.s ? [last.ns, last.s] : [last.s, last.ns];
   return [last.s === gone ? null : last.s, last.ns === gone ? null : last.ns];
 }
 

@@ -156,12 +156,13 @@ describe('a match a super over decided', () => {
     },
   );
 
-  it('match 36 ends on Jordan run out off the last ball: Hooda and Jordan, their partnership', () => {
+  it('match 36 ends on Jordan run out off the last ball: Hooda not out first, then Jordan', () => {
     const file = byKey.get('ipl2020_g36');
     if (!file) throw new Error('no match 36');
     const data = matchAt(file, totalDeliveries(file)).record.DATA;
-    const names = [data.S, data.NS].map((b) => (b as Json).name).sort();
-    expect(names).toEqual(['CJ Jordan', 'DJ Hooda']);
+    expect(data.S).toMatchObject({ name: 'DJ Hooda', R: 23, B: 16 });
+    expect(data.NS).toMatchObject({ name: 'CJ Jordan', R: 13, B: 8 });
+    expect(data.partnership).toEqual({ R: 23, B: 15 });
     expect(data.Bowler).toMatchObject({ name: 'TA Boult', B: 24 });
   });
 });
