@@ -102,8 +102,7 @@ function consistency(
     data.PI !== `${String(first.runs)}/${String(first.wickets)} in ${String(first.overs)}`
   )
     fail('first innings score text');
-  if (scored && JSON.stringify(scored.COM) !== JSON.stringify(record.COM))
-    fail('live commentary');
+  if (scored && JSON.stringify(scored.COM) !== JSON.stringify(record.COM)) fail('live commentary');
   const clips = Object.values(innings).reduce(
     (n, inn) =>
       n +
