@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -71,23 +72,62 @@ function demoPreload(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), tokenPlugin, cspPlugin(), demoPreload(loadEnv(mode, process.cwd()))],
-  base: './',
-  build: {
-    target: 'es2022',
-    // The bench reads the chunk graph from it.
-    manifest: true,
-    chunkSizeWarningLimit: 1500,
-  },
-  test: {
-    environment: 'jsdom',
-    globals: false,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
-    exclude: ['node_modules', 'dist', 'e2e'],
-    css: { modules: { classNameStrategy: 'non-scoped' } },
-    env: { TZ: 'Asia/Dubai' },
-    testTimeout: 20000,
-  },
-}));
+// The cloud build carries none of the demo backend: main.tsx leaves its chunk out when the name below
+// is "cloud", and the public files are copied without demo/.
+function backendName(env: Record<string, string>): 'cloud' | 'demo' {
+  return env.VITE_BACKEND?.trim() === 'cloud' ? 'cloud' : 'demo';
+}
+
+function publicWithoutDemo(): Plugin {
+  let publicDir = '';
+  let outDir = '';
+  return {
+    name: 'public-without-demo',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      if (!publicDir) return;
+      const demo = resolve(publicDir, 'demo');
+      cpSync(publicDir, outDir, {
+        recursive: true,
+        filter: (from) => from !== demo && !from.startsWith(demo + sep),
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd());
+  const cloud = backendName(env) === 'cloud';
+  return {
+    plugins: [
+      react(),
+      tokenPlugin,
+      cspPlugin(),
+      demoPreload(env),
+      ...(cloud ? [publicWithoutDemo()] : []),
+    ],
+    base: './',
+    define: { 'import.meta.env.VITE_BACKEND': JSON.stringify(backendName(env)) },
+    build: {
+      target: 'es2022',
+      ...(cloud ? { copyPublicDir: false } : {}),
+      // The bench reads the chunk graph from it.
+      manifest: true,
+      chunkSizeWarningLimit: 1500,
+    },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
+      exclude: ['node_modules', 'dist', 'e2e'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+      env: { TZ: 'Asia/Dubai' },
+      testTimeout: 20000,
+    },
+  };
+});

@@ -129,3 +129,28 @@ test('clip frames never add to the history: one back leaves the match page', asy
   await expect(liveCard(page)).toBeVisible();
   expect(seen).toEqual([]);
 });
+
+// Match 36 was tied and decided by a second super over: its summary is the tied chase as it ended.
+test('a match decided by super overs shows its tied chase as it ended, no blank batsman', async ({
+  page,
+}) => {
+  const seen = problems(page);
+  await openHome(page);
+  const card = page.locator('[data-card="ipl2020_g36"] button');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(tab(page, 'Summary')).toHaveAttribute('aria-selected', 'true');
+  const head = page.getByTestId('score-head');
+  await expect(head).toContainText('176/6');
+  await expect(head).toContainText('CJ Jordan');
+  await expect(head).toContainText('DJ Hooda');
+  await expect(head).not.toContainText('Current Partnership: 0(0)');
+  // The commentary is the chase's own, ending on its last ball.
+  const summary = page.getByTestId('LiveTab');
+  await expect(summary).toContainText('19.6');
+  await page.screenshot({ path: `${shots}/super-over-summary.png` });
+  await tab(page, 'Scorecard').click();
+  await expect(page.getByTestId('ScoreCard')).toContainText('176/6');
+  await page.screenshot({ path: `${shots}/super-over-scorecard.png` });
+  expect(seen).toEqual([]);
+});

@@ -6,12 +6,14 @@ import { setBackend, type Backend } from './platform/backend';
 import { settings } from './platform/settings';
 import { LoadingView, MyApp } from './shell';
 
-// Each backend is its own chunk: the demo build never loads the cloud SDK, nor the cloud build the demo.
+// Each backend is its own chunk: the demo build never loads the cloud SDK. The backend's name is fixed
+// by the build (the same value settings.backend holds), so the cloud build has no demo chunk at all.
 // The demo's chunk is asked for at once (the page preloads it beside the entry chunk).
-const demo = settings.backend === 'cloud' ? null : import('./demo');
+const cloudBuild = import.meta.env.VITE_BACKEND === 'cloud';
+const demo = cloudBuild ? null : import('./demo');
 
 async function makeBackend(): Promise<Backend> {
-  if (settings.backend === 'cloud') {
+  if (cloudBuild) {
     const { createCloudBackend } = await import('./platform/backend/firebase');
     return createCloudBackend(settings);
   }

@@ -73,6 +73,9 @@ interface InningsRun {
   overBowlers: Set<number>;
   partnershipRuns: number;
   partnershipBalls: number;
+  /** The partnership that the last wicket broke, that wicket's ball included. */
+  brokenRuns: number;
+  brokenBalls: number;
   last: Delivery | null;
   next: Delivery | null;
   complete: boolean;
@@ -194,11 +197,12 @@ export class MatchPlay {
     inn.next = next ? decode(this.file, next) : null;
     if (inn.complete) {
       const name = this.file.teamNames[inn.slot];
+      const end = inn.round === 0 ? 'End of the innings' : 'End of the super over';
       inn.clips.push([
         `${this.ii + 1}9999`,
         {
           C: 'highlight',
-          T: `End of the innings: ${name} ${scoreText(inn.runs, inn.wickets, inn.balls)}`,
+          T: `${end}: ${name} ${scoreText(inn.runs, inn.wickets, inn.balls)}`,
           url: this.pageUrl(`${this.file.key}/${inn.key}/end`),
         },
       ]);
@@ -249,6 +253,8 @@ export class MatchPlay {
       overBowlers: new Set(),
       partnershipRuns: 0,
       partnershipBalls: 0,
+      brokenRuns: 0,
+      brokenBalls: 0,
       last: null,
       next: first ? decode(this.file, first) : null,
       complete: false,
@@ -321,6 +327,8 @@ export class MatchPlay {
       inn.overWickets++;
       if (BOWLER_WICKETS.includes(d.out)) bowler.W++;
       inn.fow.push(`${d.dismissed} at ${inn.runs} runs in ${ballLabel(d.key)} overs`);
+      inn.brokenRuns = inn.partnershipRuns;
+      inn.brokenBalls = inn.partnershipBalls;
       inn.partnershipRuns = 0;
       inn.partnershipBalls = 0;
     }
@@ -409,7 +417,11 @@ function batterLine(file: MatchFile, inn: InningsRun, p: number | null): Json {
   return { name, R: f.R, B: f.B, '4': f['4'], '6': f['6'], key };
 }
 
-/** The two batsmen the live score shows: the pair at the crease for the next ball, a newcomer not yet in. */
+/**
+ * The two batsmen the live score shows: the pair at the crease for the next ball, a newcomer not yet
+ * in; once the innings is over, the pair of its last ball, a batsman out on it second (the first
+ * row is marked as the striker's).
+ */
 function crease(inn: InningsRun): [number | null, number | null] {
   const { last, next } = inn;
   if (next && !inn.complete) {
@@ -419,7 +431,18 @@ function crease(inn: InningsRun): [number | null, number | null] {
   }
   if (!last) return [null, null];
   const gone = last.out !== Out.None ? last.dis : -1;
+  if (inn.complete) return gone === last.s ? [last.ns, last.s] : [last.s, last.ns];
   return [last.s === gone ? null : last.s, last.ns === gone ? null : last.ns];
+}
+
+/** The partnership the live score shows; an innings over on a wicket ends with the pair it parted. */
+function partnership(inn: InningsRun): { R: number; B: number } {
+  const last = inn.last;
+  const endedOnWicket =
+    inn.complete && last !== null && last.out !== Out.None && last.out !== Out.RetiredHurt;
+  return endedOnWicket
+    ? { R: inn.brokenRuns, B: inn.brokenBalls }
+    : { R: inn.partnershipRuns, B: inn.partnershipBalls };
 }
 
 function comment(file: MatchFile, runs: InningsRun[], i: number, finished: boolean): string {
@@ -448,7 +471,9 @@ function comment(file: MatchFile, runs: InningsRun[], i: number, finished: boole
 
 /**
  * The innings a live score describes: the one in play, or once the match is over the last main
- * innings, so that a match a super over decided still reads as its real score (157/8 v 157/8).
+ * innings, so that a match a super over decided still reads as its real score (157/8 v 157/8). The
+ * record's commentary and its batting order (whose last entry names the clips) end with the same
+ * innings; the match document keeps the super overs.
  */
 function scoredInnings(runs: InningsRun[], finished: boolean): number {
   const last = runs.length - 1;
@@ -475,12 +500,12 @@ function liveScore(file: MatchFile, runs: InningsRun[], finished: boolean): Json
     S: batterLine(file, inn, s),
     NS: batterLine(file, inn, ns),
     Bowler: { name: bowlerName, B: bf.B, M: bf.M, R: bf.R, W: bf.W, key: bowlerKey },
-    partnership: { R: inn.partnershipRuns, B: inn.partnershipBalls },
+    partnership: partnership(inn),
     toss: { won: file.toss },
     venue: file.ground,
     time: file.time,
     comment: comment(file, runs, i, finished),
-    bat_order: runs.map((r) => r.key),
+    bat_order: runs.slice(0, i + 1).map((r) => r.key),
   };
   const other = inn.chase ? runs[i - 1] : undefined;
   if (other) data.PI = scoreText(other.runs, other.wickets, other.balls);
@@ -557,8 +582,8 @@ function matchDocument(file: MatchFile, runs: InningsRun[], finished: boolean): 
 }
 
 function recordOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchState['record'] {
-  const current = runs[runs.length - 1] as InningsRun;
-  return { DATA: liveScore(file, runs, finished), COM: current.com };
+  const scored = runs[scoredInnings(runs, finished)] as InningsRun;
+  return { DATA: liveScore(file, runs, finished), COM: scored.com };
 }
 
 function stateOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchState {

@@ -125,7 +125,7 @@ describe('a match a super over decided', () => {
     ['ipl2020_g35', 'SRH', 'KKR', '163/6 in 20.0', '163/5 in 20.0'],
     ['ipl2020_g36', 'KXIP', 'MI', '176/6 in 20.0', '176/6 in 20.0'],
   ])(
-    '%s: the finished record gives the match score, the rest keeps the super over',
+    '%s: the finished record is the tied chase as it ended, the document keeps the super overs',
     (key, batt, bowlt, rstr, pi) => {
       const file = byKey.get(key);
       if (!file) throw new Error(`no ${key}`);
@@ -135,18 +135,36 @@ describe('a match a super over decided', () => {
       expect(record.DATA).toMatchObject({ BATT: batt, BOWLT: bowlt, Rstr: rstr, PI: pi, B: 120 });
       expect([record.DATA.R, record.DATA.W]).toEqual([Number(runs), Number(wickets)]);
       expect(String(record.DATA.comment)).toMatch(/super over/i);
-      // The commentary, the batting order and the document still end with the last super over.
-      const order = record.DATA.bat_order as string[];
-      const lastKey = order[order.length - 1] ?? '';
-      expect(lastKey).toMatch(/_[2-9]$/);
-      expect(doc.batting_order).toEqual(order);
-      expect(record.COM).toEqual((doc.innings as Record<string, Json>)[lastKey]?.COM);
+      // The record's commentary and batting order (whose last entry names the clips) are the chase's.
+      const order = doc.batting_order as string[];
+      expect(order.length).toBeGreaterThan(2);
+      expect(order.slice(2).every((k) => /_[2-9]$/.test(k))).toBe(true);
+      expect(record.DATA.bat_order).toEqual(order.slice(0, 2));
+      const innings = doc.innings as Record<string, Json>;
+      expect(record.COM).toEqual(innings[order[1] ?? '']?.COM);
+      expect(Object.keys(record.COM)).toHaveLength(20);
+      for (const k of order.slice(2)) expect(innings[k]?.COM).toBeDefined();
+      // The last pair stands as it did on the last ball, with the partnership it ended on.
+      const pair = [record.DATA.S, record.DATA.NS] as Json[];
+      expect(pair.map((b) => b.name).filter((n) => n === '')).toEqual([]);
+      expect((record.DATA.partnership as Json).B).toBeGreaterThan(0);
       // While the super over is being played, the live score is the super over's.
       const playing = matchAt(file, total - 1).record.DATA;
       expect(playing.Rstr).not.toBe(rstr);
       expect(playing.B).toBeLessThan(6);
+      expect((playing.bat_order as string[]).at(-1)).toBe(order.at(-1));
     },
   );
+
+  it('match 36 ends on Jordan run out off the last ball: Hooda not out first, then Jordan', () => {
+    const file = byKey.get('ipl2020_g36');
+    if (!file) throw new Error('no match 36');
+    const data = matchAt(file, totalDeliveries(file)).record.DATA;
+    expect(data.S).toMatchObject({ name: 'DJ Hooda', R: 23, B: 16 });
+    expect(data.NS).toMatchObject({ name: 'CJ Jordan', R: 13, B: 8 });
+    expect(data.partnership).toEqual({ R: 23, B: 15 });
+    expect(data.Bowler).toMatchObject({ name: 'TA Boult', B: 24 });
+  });
 });
 
 describe('play-off sides as of the moment', () => {

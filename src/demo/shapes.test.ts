@@ -80,11 +80,16 @@ function consistency(
   }
   const data = record.DATA;
   const order = doc.batting_order as string[];
-  const current = innings[order[order.length - 1] ?? ''];
-  // A finished match scores its main innings, even when a super over followed.
+  // A finished match scores its main innings, even when a super over followed: its record's
+  // batting order and commentary end with that innings, the document keeps the super overs.
   const main = order.filter((k) => k.endsWith('_1'));
-  const scored = finished ? innings[main[main.length - 1] ?? ''] : current;
-  if (JSON.stringify(data.bat_order) !== JSON.stringify(order)) fail('live innings order');
+  const scoredKey = finished ? (main[main.length - 1] ?? '') : (order[order.length - 1] ?? '');
+  const scored = innings[scoredKey];
+  const recordOrder = order.slice(0, order.indexOf(scoredKey) + 1);
+  if (JSON.stringify(data.bat_order) !== JSON.stringify(recordOrder)) fail('live innings order');
+  // Once an innings is over, the live score shows the pair of its last ball: no blank batsman.
+  const blank = (b: unknown) => (b as Json | undefined)?.name === '';
+  if (finished && (blank(data.S) || blank(data.NS))) fail('a blank batsman at the end');
   if (data.Rstr !== `${String(data.R)}/${String(data.W)} in ${overs(data.B as number)}`)
     fail('score text');
   if (scored && (scored.runs !== data.R || scored.wickets !== data.W))
@@ -97,8 +102,7 @@ function consistency(
     data.PI !== `${String(first.runs)}/${String(first.wickets)} in ${String(first.overs)}`
   )
     fail('first innings score text');
-  if (current && JSON.stringify(current.COM) !== JSON.stringify(record.COM))
-    fail('live commentary');
+  if (scored && JSON.stringify(scored.COM) !== JSON.stringify(record.COM)) fail('live commentary');
   const clips = Object.values(innings).reduce(
     (n, inn) =>
       n +

@@ -12,6 +12,7 @@ import { errorText } from './errorText';
 import { _createNewChannel, notificationChannelArgs, pushHandlers } from './push';
 import { readLiveFeed, readRequiredVersion } from './shapes';
 import { HubContext, HubStore, useHubSelect, type HubValues } from './hubStore';
+import { setRootHubMaker } from './rootHub';
 import styles from './Base.module.css';
 
 export const homeDocumentPath = '/S/C/C/IPL/IPL/IPL20/IPL20/HOME';
@@ -108,6 +109,8 @@ export function Base() {
   }
   return <LoadingView />;
 }
+
+setRootHubMaker(() => <Base />);
 
 /** The loading animation, centred. */
 export function LoadingView() {

@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { setBackend } from '../platform/backend';
 import { lockPortrait } from '../platform/device';
-import { NavigatorHost, resetNavigator } from '../platform/navigator';
+import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { resetScaleForTests } from '../data/scale';
 import { routeObserver } from '../data/routeObserver';
 import { createDemoBackend } from '../demo';
@@ -30,4 +30,21 @@ it('locks portrait on every build, registers the route observer and speaks en-US
   expect(lockPortrait).toHaveBeenCalledTimes(2);
   expect(vi.mocked(NavigatorHost).mock.lastCall?.[0].observers).toEqual([routeObserver]);
   expect(document.documentElement.lang).toBe('en-US');
+});
+
+it('shows a page whose screen throws as an empty page with a working back arrow', () => {
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+  function Broken(): never {
+    throw new Error('bad document');
+  }
+  const view = render(<MyApp />);
+  const home = view.container.querySelector('[data-route]');
+  act(() => void navigator.push(<Broken />));
+  expect(navigator.depth()).toBe(2);
+  expect(view.container.querySelector('[data-empty="page"]')).not.toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  expect(navigator.depth()).toBe(1);
+  expect(home).toBeVisible();
+  expect(view.container.querySelector('[data-empty="page"]')).toBeNull();
+  quiet.mockRestore();
 });

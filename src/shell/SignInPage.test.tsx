@@ -11,6 +11,7 @@ import { signInElsewhere } from './testing';
 import {
   codeRejectedText,
   codeSentText,
+  numberToSend,
   signInFailedText,
   SignInPage,
   verificationFailedText,
@@ -70,6 +71,41 @@ describe('the sign-in page', () => {
     await go();
     expect(verify).toHaveBeenCalledWith('+91 9876543210', 5000, expect.any(Object));
   });
+
+  it.each([
+    ['9876543210', '+91 9876543210'],
+    ['98765 43210', '+91 98765 43210'],
+    ['+91 98765 43210', '+91 98765 43210'],
+    ['+919876543210', '+91 9876543210'],
+    ['+91-98765-43210', '+91 98765-43210'],
+    ['098765 43210', '+91 98765 43210'],
+    ['+91 098765 43210', '+91 98765 43210'],
+    ['  98765 43210 ', '+91 98765 43210'],
+    ['', '+91 '],
+  ])('sends %j as %j: a typed "+91" or leading 0 is not sent twice', (typed, sent) => {
+    expect(numberToSend(typed)).toBe(sent);
+  });
+
+  it('shows the prefix it adds before the number field, and not before the code', async () => {
+    const { report } = openPage();
+    expect(screen.getByTestId('country-prefix')).toHaveTextContent(/^\+91$/);
+    type('9876543210');
+    await go();
+    report((cb) => cb.codeSent('id-1'));
+    expect(screen.queryByTestId('country-prefix')).toBeNull();
+  });
+
+  it.each([settings.demoPhoneNumber, '0' + typedNumber])(
+    'accepts the demo number typed in full as %j',
+    async (typed) => {
+      showPage();
+      type(typed);
+      await go();
+      await codeArrives();
+      expect(screen.getByText('OTP has been sent to your phone number')).toBeInTheDocument();
+      expect(message()).toBe('');
+    },
+  );
 
   it('switches to the code once it was sent and shows the snack bar for 4 seconds', async () => {
     vi.useFakeTimers();

@@ -4,9 +4,9 @@ import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import { AppBar } from '../data/AppBar';
 import { auth } from './auth';
-import { Base } from './Base';
 import { ArrowForwardIcon } from './icons';
 import { errorText } from './errorText';
+import { newRootHub } from './rootHub';
 import styles from './SignInPage.module.css';
 
 export interface SignInPageProps {
@@ -19,8 +19,20 @@ export interface SignInPageState {
   showSnackBar(text: string, durationMs: number): void;
 }
 
-// The country prefix is fixed; the number follows as typed.
+// The country prefix is fixed, and the page shows it before the number field.
 export const countryPrefix = '+91 ';
+
+/**
+ * The number sent for what was typed: the prefix, then the number as typed, less a "+91" or the
+ * leading 0 of a national number typed in front of it, so that neither is sent twice.
+ */
+export function numberToSend(typed: string): string {
+  const national = typed
+    .trim()
+    .replace(/^\+\s*91[\s-]*/, '')
+    .replace(/^0[\s-]*/, '');
+  return countryPrefix + national;
+}
 const autoRetrievalTimeoutMs = 5000;
 
 export const verificationFailedText = 'Phone number verification failed.';
@@ -78,7 +90,7 @@ function PhoneSignInSection({ pageFrame }: PhoneSignInSectionProps) {
   const goOn = () => {
     if (left.current) return;
     left.current = true;
-    navigator.replace(<Base />);
+    navigator.replace(newRootHub());
   };
 
   const signIn = async (credential: PhoneCredential): Promise<boolean> => {
@@ -98,7 +110,7 @@ function PhoneSignInSection({ pageFrame }: PhoneSignInSectionProps) {
   const verifyPhoneNumber = async () => {
     setMessage('');
     try {
-      await auth().verifyPhoneNumber(countryPrefix + phoneInput, autoRetrievalTimeoutMs, {
+      await auth().verifyPhoneNumber(numberToSend(phoneInput), autoRetrievalTimeoutMs, {
         verificationCompleted: (credential) => {
           closeKeyboard();
           void signIn(credential).then((ok) => {
@@ -150,9 +162,14 @@ function PhoneSignInSection({ pageFrame }: PhoneSignInSectionProps) {
             {codeSent ? 'OTP has been sent to your phone number' : 'LOGIN/SIGNUP to ZORB'}
           </p>
           <div className={styles.inputBar}>
+            {!codeSent && (
+              <span className={styles.prefix} data-testid="country-prefix">
+                {countryPrefix.trim()}
+              </span>
+            )}
             <input
               ref={field}
-              className={styles.field}
+              className={codeSent ? styles.field : `${styles.field} ${styles.afterPrefix}`}
               type="text"
               aria-label={codeSent ? 'Code' : 'Phone number'}
               placeholder={codeSent ? 'Enter the OTP' : 'Enter Phone Number'}

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { debugLog } from '../log';
 import type { RouteId, RouteObserver } from './routeObserver';
 import { HOME, attachHost, claimBack, popIfTop, stackSnapshot, subscribeStack } from './stack';
 import styles from './navigator.module.css';
@@ -8,12 +17,21 @@ const RouteContext = createContext<RouteId | null>(null);
 export interface NavigatorHostProps {
   home: ReactNode;
   observers?: RouteObserver[];
+  /**
+   * What a page shows in place of content that failed to render: it should hold the way back (the
+   * system back closes it anyway). A failed dialog shows nothing over its barrier.
+   */
+  failedPage?: ReactNode;
 }
 
 const NO_OBSERVERS: RouteObserver[] = [];
 
 /** Renders the whole stack. Covered routes stay mounted (their state lives on) but are hidden and inert. */
-export function NavigatorHost({ home, observers = NO_OBSERVERS }: NavigatorHostProps) {
+export function NavigatorHost({
+  home,
+  observers = NO_OBSERVERS,
+  failedPage = null,
+}: NavigatorHostProps) {
   const entries = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
   useEffect(() => attachHost(observers), [observers]);
 
@@ -36,7 +54,9 @@ export function NavigatorHost({ home, observers = NO_OBSERVERS }: NavigatorHostP
           <RouteContext.Provider key={entry.id} value={entry.id}>
             {entry.kind === 'page' ? (
               <div className={styles.page} data-route={entry.id} {...hiddenProps}>
-                {content}
+                <RouteBoundary route={entry.id} fallback={failedPage}>
+                  {content}
+                </RouteBoundary>
               </div>
             ) : (
               <div
@@ -49,7 +69,9 @@ export function NavigatorHost({ home, observers = NO_OBSERVERS }: NavigatorHostP
                 }}
                 {...hiddenProps}
               >
-                {content}
+                <RouteBoundary route={entry.id} fallback={null}>
+                  {content}
+                </RouteBoundary>
               </div>
             )}
           </RouteContext.Provider>
@@ -57,6 +79,29 @@ export function NavigatorHost({ home, observers = NO_OBSERVERS }: NavigatorHostP
       })}
     </div>
   );
+}
+
+interface RouteBoundaryProps {
+  route: RouteId;
+  fallback: ReactNode;
+  children: ReactNode;
+}
+
+/** A fault in one route's content stays in that route: the pages below and the stack keep working. */
+class RouteBoundary extends Component<RouteBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo): void {
+    debugLog(`route ${this.props.route} failed:`, error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }
 
 // Hidden without leaving layout, so a covered page keeps its scroll position.

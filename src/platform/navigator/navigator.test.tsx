@@ -102,6 +102,34 @@ describe('navigator', () => {
     expect(screen.getByText('home 0')).toBeVisible();
   });
 
+  it('keeps a fault in the route it happened in: its page shows the failed page, the rest works', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): ReactElement {
+      throw new Error('bad document');
+    }
+    const failedPage = (
+      <button type="button" onClick={() => navigator.pop()}>
+        failed, back
+      </button>
+    );
+    render(<NavigatorHost home={<Counter label="home" />} failedPage={failedPage} />);
+    fireEvent.click(screen.getByText('home 0'));
+
+    act(() => void navigator.push(<Broken />));
+    expect(navigator.depth()).toBe(2);
+    fireEvent.click(screen.getByText('failed, back'));
+    expect(navigator.depth()).toBe(1);
+    expect(screen.getByText('home 1')).toBeVisible();
+
+    // A failed dialog leaves its barrier, which still closes it; the next page opens as usual.
+    act(() => void navigator.showDialog(<Broken />));
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(navigator.depth()).toBe(1);
+    act(() => void navigator.push(<Counter label="next" />));
+    expect(screen.getByText('next 0')).toBeVisible();
+    expect(screen.queryByText('failed, back')).toBeNull();
+  });
+
   it('tells a subscribed view of pages pushed above it and popped again, not of dialogs or replacements', () => {
     const observer = new RouteObserver();
     const log: string[] = [];
