@@ -45,16 +45,6 @@ export function inPlay(liveFeed: DataMap): boolean {
   return liveFeed['M'] !== undefined && liveFeed['M'] !== null;
 }
 
-export function stripCards(
-  liveFeed: DataMap,
-  matchRecords: DataMap,
-  next: DataMap | undefined,
-  order: (ids: string[]) => string[],
-  onDropped?: (key: string, error: unknown) => void,
-): StripCard[] {
-  return [...currentCards(liveFeed, next), ...finishedCards(matchRecords, order, onDropped)];
-}
-
 /** The first cards of the strip: the matches in play, or else the next match. */
 export function currentCards(liveFeed: DataMap, next: DataMap | undefined): StripCard[] {
   const cards: StripCard[] = [];
