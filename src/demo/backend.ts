@@ -14,14 +14,12 @@ import type {
 } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { settings as defaultSettings, type Settings } from '../platform/settings';
-import {
-  AnalyticsRecorder,
-  DocumentStoreImpl,
-  Faults,
-  RealtimeTree,
-  StorageStore,
-  copyPlain,
-} from './stores';
+import { AnalyticsRecorder } from './stores/analytics';
+import { DocumentStoreImpl } from './stores/documentStore';
+import { Faults } from './stores/faults';
+import { StorageStore } from './stores/fileStorage';
+import { copyPlain } from './stores/plain';
+import { RealtimeTree } from './stores/realtimeTree';
 
 export type PushKind = 'launch' | 'message' | 'resume';
 
