@@ -5,7 +5,10 @@ import type { Faults } from './faults';
 import { Followers } from './followers';
 import { copyPlain, samePlain } from './plain';
 
-/** Produces documents on demand: settles once the document of a path it serves is stored; null for other paths. */
+/**
+ * Stands for documents that are not in yet (produced on demand, or waiting for their file): settles
+ * once the document of a path it serves is stored; null for other paths.
+ */
 export interface DocumentSupplier {
   ensure(key: string): Promise<void> | null;
 }
@@ -15,7 +18,7 @@ export class DocumentStoreImpl {
   /** Documents written but not yet produced (see `setLater`). */
   private readonly later = new Map<string, () => DocumentData | null>();
   private readonly followers: Followers<DocumentData | null>;
-  private supplier: DocumentSupplier | null = null;
+  private readonly suppliers: DocumentSupplier[] = [];
 
   constructor(private readonly faults: Faults) {
     this.followers = new Followers<DocumentData | null>(faults, 'document', (key) =>
@@ -56,9 +59,9 @@ export class DocumentStoreImpl {
     return doc ? copyPlain(doc) : null;
   }
 
-  /** Reads and watches of the paths `supplier` serves wait for it to produce their document. */
-  supply(supplier: DocumentSupplier | null): void {
-    this.supplier = supplier;
+  /** Reads and watches of the paths `supplier` serves wait until it has stored their document. */
+  supply(supplier: DocumentSupplier): void {
+    this.suppliers.push(supplier);
   }
 
   listenerCount(): number {
@@ -67,7 +70,7 @@ export class DocumentStoreImpl {
 
   async read(path: string): Promise<DocumentData | null> {
     const key = normalizePath(path);
-    await this.supplier?.ensure(key);
+    await this.ready(key);
     await this.faults.wait(key);
     await this.faults.released(key);
     if (this.faults.readFails(key)) throw new Error(`demo read failed: ${key}`);
@@ -78,7 +81,16 @@ export class DocumentStoreImpl {
     const key = normalizePath(path);
     // A follower compares what comes next with this, so a document still to be produced is produced.
     if (this.later.has(key)) this.get(key);
-    return this.followers.add(key, onData, this.supplier?.ensure(key));
+    return this.followers.add(key, onData, this.ready(key));
+  }
+
+  /** Settles once the document of `key` is in; null when no supplier stands for it (one at most does). */
+  private ready(key: string): Promise<void> | null {
+    for (const supplier of this.suppliers) {
+      const waiting = supplier.ensure(key);
+      if (waiting) return waiting;
+    }
+    return null;
   }
 
   private valueFor(key: string): DocumentData | null {
