@@ -9,6 +9,7 @@ import type {
   PhoneCredential,
   PhoneVerificationCallbacks,
   PushHandlers,
+  PushKind,
   PushMessage,
   Unsubscribe,
 } from '../platform/backend';
@@ -20,8 +21,6 @@ import { Faults } from './stores/faults';
 import { StorageStore } from './stores/fileStorage';
 import { copyPlain } from './stores/plain';
 import { RealtimeTree } from './stores/realtimeTree';
-
-export type PushKind = 'launch' | 'message' | 'resume';
 
 export interface DemoMessaging extends Messaging {
   /** Hands a message to the registered handler of its kind; a launch message waits for the first handlers. */
