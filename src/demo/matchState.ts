@@ -4,8 +4,7 @@
 import type { BatRow, BowlRow, InningsTotal, MatchFile } from './files';
 import { Extra, Out } from './files';
 import { ballLabel, clipTitle, commentary, dismissalText, type DeliveryFacts } from './ballText';
-
-export type Json = Record<string, unknown>;
+import type { Json } from './seasonTables';
 
 export interface MatchState {
   /** The LiveMatchRecord: "DATA" (the live score) and "COM" (the innings in play). */

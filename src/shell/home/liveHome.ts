@@ -1,7 +1,6 @@
 // Pure readers of the live strip: which cards, in which order, and the score texts on them.
 import { asMap, asText, isMap, type DataMap } from '../../data/read';
-
-export type MatchRecord = DataMap;
+import type { LiveMatchRecord } from '../../platform/backend/shapes';
 
 export type StripCard =
   | { kind: 'live'; key: string; record: unknown; position: number }
@@ -87,7 +86,7 @@ export function featuredRecord(
   liveFeed: DataMap,
   matchRecords: DataMap,
   mid: string,
-): MatchRecord | undefined {
+): LiveMatchRecord | undefined {
   const from = inPlay(liveFeed) ? asMap(liveFeed['M']) : matchRecords;
   const record = Object.hasOwn(from, mid) ? from[mid] : undefined;
   return isMap(record) ? record : undefined;
