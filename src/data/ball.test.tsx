@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { ballDisplay, ballGlyph, ballLength, ballMap, type BallRecord } from './ball';
+import type { BallRecord } from '../platform/backend/shapes';
+import { ballDisplay, ballGlyph, ballLength, ballMap } from './ball';
 import { argb } from './color';
 
 const grey = 0xff9e9e9e;

@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
 import { argb } from './color';
+import type { BallRecord } from '../platform/backend/shapes';
 import { asMap, asNumber } from './read';
 import { accent } from './style';
 import css from './ball.module.css';
 
 /** Label suffix and disc colour of a ball type or run count. */
 export type BallStyle = readonly [suffix: string, color: number];
-
-/** One delivery as the commentary carries it; only "R", "W" and "BT" shape the glyph. */
-export type BallRecord = Record<string, unknown>;
 
 /** Ball types and the run counts 4 and 6; the integer keys serve for their colours only. */
 export const ballMap: ReadonlyMap<string | number, BallStyle> = new Map<string | number, BallStyle>(

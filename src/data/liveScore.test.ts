@@ -1,47 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cardScore,
-  liveInnings,
-  liveOvers,
-  runRate,
-  scoreParts,
-  scoreTextAllOut,
-  wicketsSuffix,
-} from './liveScore';
+import { liveInnings, liveOvers, runRate, wicketsSuffix } from './liveScore';
 import { shownText } from './read';
 
 describe('score texts', () => {
-  it.each([
-    ['152/6 in 20.0', { runs: '152', wickets: '6', overs: '20.0' }],
-    ['143/10 in 19.4', { runs: '143', wickets: '10', overs: '19.4' }],
-    ['143 in 19.4', { runs: '143 in 19.4', wickets: null, overs: '19.4' }],
-    ['0/0', { runs: '0', wickets: '0', overs: null }],
-    ['', { runs: '', wickets: null, overs: null }],
-  ])('splits %j', (text, parts) => {
-    expect(scoreParts(text)).toEqual(parts);
-  });
-
-  it('reads no parts from a value that is not a text', () => {
-    expect(scoreParts(undefined)).toBeNull();
-    expect(scoreParts(152)).toBeNull();
-  });
-
-  it.each([
-    ['152/6 in 20.0', false, { runs: '152', slash: true, wickets: '6  ', overs: '(20.0)' }],
-    // The batting side's all-out state comes from "W"; the "10" goes from the wickets part.
-    ['143/10 in 19.4', true, { runs: '143', slash: false, wickets: '  ', overs: '(19.4)' }],
-    ['143 in 19.4', false, { runs: '143 in 19.4', slash: false, wickets: '  ', overs: '(19.4)' }],
-    [undefined, false, { runs: '', slash: false, wickets: '  ', overs: '' }],
-  ])('card score of %j (all out %s)', (text, allOut, parts) => {
-    expect(cardScore(text, allOut)).toEqual(parts);
-  });
-
-  it('tells the other side all out by its wickets text', () => {
-    expect(scoreTextAllOut('143/10 in 19.4')).toBe(true);
-    expect(scoreTextAllOut('143/1 in 19.4')).toBe(false);
-    expect(scoreTextAllOut(null)).toBe(false);
-  });
-
   it.each([
     ['152/6 in 20.0', '20.0'],
     ['152/6 IN 20.0', '20.0'],

@@ -1,8 +1,10 @@
 // The one set of readers of untrusted backend values. A value of the wrong kind reads as "no value"
 // (undefined, or the "-" and "" of the display readers); nothing here yields NaN, Infinity, "null",
 // "undefined" or "[object Object]".
+import type { DocumentData } from '../platform/backend';
 
-export type DataMap = Record<string, unknown>;
+/** A backend map as the readers take it: the port's document data, its values still unchecked. */
+export type DataMap = DocumentData;
 
 export function isMap(value: unknown): value is DataMap {
   return (

@@ -9,21 +9,18 @@ import type {
   PhoneCredential,
   PhoneVerificationCallbacks,
   PushHandlers,
+  PushKind,
   PushMessage,
   Unsubscribe,
 } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { settings as defaultSettings, type Settings } from '../platform/settings';
-import {
-  AnalyticsRecorder,
-  DocumentStoreImpl,
-  Faults,
-  RealtimeTree,
-  StorageStore,
-  copyPlain,
-} from './stores';
-
-export type PushKind = 'launch' | 'message' | 'resume';
+import { AnalyticsRecorder } from './stores/analytics';
+import { DocumentStoreImpl } from './stores/documentStore';
+import { Faults } from './stores/faults';
+import { StorageStore } from './stores/fileStorage';
+import { copyPlain } from './stores/plain';
+import { RealtimeTree } from './stores/realtimeTree';
 
 export interface DemoMessaging extends Messaging {
   /** Hands a message to the registered handler of its kind; a launch message waits for the first handlers. */

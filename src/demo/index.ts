@@ -3,7 +3,7 @@ import { createDemoBackend, type DemoBackend } from './backend';
 import { seedSeason, type SeasonDemo, type SeasonOptions } from './seasonDemo';
 
 export { createDemoBackend } from './backend';
-export type { DemoBackend, DemoOptions, PushKind } from './backend';
+export type { DemoBackend, DemoOptions } from './backend';
 export type { SeasonDemo, SeasonOptions } from './seasonDemo';
 export { SCENARIOS } from './scenarios';
 

@@ -4,8 +4,7 @@
 import type { BatRow, BowlRow, InningsTotal, MatchFile } from './files';
 import { Extra, Out } from './files';
 import { ballLabel, clipTitle, commentary, dismissalText, type DeliveryFacts } from './ballText';
-
-export type Json = Record<string, unknown>;
+import type { Json } from './seasonTables';
 
 export interface MatchState {
   /** The LiveMatchRecord: "DATA" (the live score) and "COM" (the innings in play). */
@@ -50,7 +49,8 @@ interface BowlFigures {
   noballs: number;
 }
 
-interface InningsRun {
+/** One innings as played so far: its running totals, the batters' and bowlers' figures, the over in play. */
+interface InningsPlay {
   key: string;
   slot: number;
   /** 0 for the main innings, 1.. for super overs. */
@@ -98,8 +98,17 @@ const BALL_TYPES: Record<number, string> = {
   [Extra.Bye]: 'bye',
 };
 
+/** Players in a side's playing XI; the match file lists side "a"'s, then side "b"'s. */
+const XI = 11;
+const PLAYERS = 2 * XI;
+const BALLS_PER_OVER = 6;
+/** Overs a side bowls in a main innings; a super over is one. */
+const MAIN_OVERS = 20;
+
 const round2 = (x: number): number => Math.round(x * 100) / 100;
-export const oversText = (balls: number): string => `${Math.floor(balls / 6)}.${balls % 6}`;
+const runsPerOver = (runs: number, balls: number): number => (runs * BALLS_PER_OVER) / balls;
+export const oversText = (balls: number): string =>
+  `${Math.floor(balls / BALLS_PER_OVER)}.${balls % BALLS_PER_OVER}`;
 export const scoreText = (runs: number, wickets: number, balls: number): string =>
   `${runs}/${wickets} in ${oversText(balls)}`;
 
@@ -147,8 +156,9 @@ export function totalDeliveries(file: MatchFile): number {
   return file.innings.reduce((n, i) => n + i.balls.length, 0);
 }
 
-function target(runs: InningsRun[], i: number): number {
-  const before = runs[i - 1];
+/** The runs the innings at `at` needs to win: one more than the innings before it made. */
+function target(innings: InningsPlay[], at: number): number {
+  const before = innings[at - 1];
   return before ? before.runs + 1 : 0;
 }
 
@@ -157,11 +167,12 @@ function target(runs: InningsRun[], i: number): number {
  * `advance` costs one delivery however far the match has gone.
  */
 export class MatchPlay {
-  readonly runs: InningsRun[] = [];
+  /** The innings opened so far, in playing order; the last is the one in play. */
+  readonly innings: InningsPlay[] = [];
   private played = 0;
-  /** The innings in play (its index in the file) and the deliveries taken from it. */
-  private ii = -1;
-  private taken = 0;
+  /** The innings in play: its index in the file; and the index there of its next delivery. */
+  private inningsIndex = -1;
+  private nextBall = 0;
   private readonly pageUrl: (fragment: string) => string;
 
   constructor(
@@ -184,22 +195,21 @@ export class MatchPlay {
   advance(): boolean {
     if (this.played >= this.total) return false;
     // An innings starts with its first delivery; one without any is passed over on the way.
-    while (this.taken >= (this.file.innings[this.ii]?.balls.length ?? 0)) {
-      if (this.ii + 1 >= this.file.innings.length) return false;
-      this.open(this.ii + 1);
+    while (this.nextBall >= (this.file.innings[this.inningsIndex]?.balls.length ?? 0)) {
+      if (this.inningsIndex + 1 >= this.file.innings.length) return false;
+      this.open(this.inningsIndex + 1);
     }
-    this.play(this.ii, this.taken);
-    this.taken++;
+    this.playBall(this.nextBall);
+    this.nextBall++;
     this.played++;
-    const inn = this.runs[this.runs.length - 1] as InningsRun;
-    const innings = this.file.innings[this.ii];
-    const next = innings?.balls[this.taken];
+    const inn = this.innings[this.innings.length - 1] as InningsPlay;
+    const next = this.file.innings[this.inningsIndex]?.balls[this.nextBall];
     inn.next = next ? decode(this.file, next) : null;
     if (inn.complete) {
       const name = this.file.teamNames[inn.slot];
       const end = inn.round === 0 ? 'End of the innings' : 'End of the super over';
       inn.clips.push([
-        `${this.ii + 1}9999`,
+        `${this.inningsIndex + 1}9999`,
         {
           C: 'highlight',
           T: `${end}: ${name} ${scoreText(inn.runs, inn.wickets, inn.balls)}`,
@@ -217,26 +227,26 @@ export class MatchPlay {
 
   /** The live record as the backend writes it now. It shares this player's figures: copy it to keep it. */
   record(): MatchState['record'] {
-    return recordOf(this.file, this.runs, this.played === this.total);
+    return recordOf(this.file, this.innings, this.played === this.total);
   }
 
   /** The match document as the backend writes it now; it too shares this player's figures. */
   doc(): Json {
-    return matchDocument(this.file, this.runs, this.played === this.total);
+    return matchDocument(this.file, this.innings, this.played === this.total);
   }
 
-  private open(ii: number): void {
-    const innings = this.file.innings[ii];
-    if (!innings) return;
-    const slot = innings.key.startsWith('b') ? 1 : 0;
-    const round = Number(innings.key.slice(2)) - 1;
-    const first = innings.balls[0];
-    this.runs.push({
-      key: innings.key,
+  private open(inningsIndex: number): void {
+    const source = this.file.innings[inningsIndex];
+    if (!source) return;
+    const slot = source.key.startsWith('b') ? 1 : 0;
+    const round = Number(source.key.slice(2)) - 1;
+    const first = source.balls[0];
+    this.innings.push({
+      key: source.key,
       slot,
       round,
-      chase: ii % 2 === 1,
-      limit: round === 0 ? 120 : 6,
+      chase: inningsIndex % 2 === 1,
+      limit: round === 0 ? MAIN_OVERS * BALLS_PER_OVER : BALLS_PER_OVER,
       runs: 0,
       wickets: 0,
       balls: 0,
@@ -260,80 +270,50 @@ export class MatchPlay {
       complete: false,
       clips: [],
     });
-    this.ii = ii;
-    this.taken = 0;
+    this.inningsIndex = inningsIndex;
+    this.nextBall = 0;
   }
 
-  private play(ii: number, bi: number): void {
-    const { file, runs } = this;
-    const innings = file.innings[ii];
-    const inn = runs[runs.length - 1];
-    if (!innings || !inn) return;
-    const d = decode(file, innings.balls[bi] ?? []);
+  /** Plays the delivery at `ballIndex` of the innings in play. */
+  private playBall(ballIndex: number): void {
+    const source = this.file.innings[this.inningsIndex];
+    const inn = this.innings[this.innings.length - 1];
+    if (!source || !inn) return;
+    const d = decode(this.file, source.balls[ballIndex] ?? []);
     const over = Math.ceil(d.key / 100);
-    if (over !== inn.over) {
-      inn.over = over;
-      inn.overRuns = 0;
-      inn.overWickets = 0;
-      inn.overLegal = 0;
-      inn.overBowlerRuns = 0;
-      inn.overBowlers = new Set();
-    }
-    const total = d.batRuns + d.extraRuns;
-    inn.runs += total;
-    inn.overRuns += total;
-    inn.partnershipRuns += total;
-    if (d.legal) {
-      inn.balls++;
-      inn.overLegal++;
-      inn.partnershipBalls++;
-    }
-    for (const p of [d.s, d.ns]) if (!inn.bat.has(p)) inn.bat.set(p, emptyBat());
-    const striker = inn.bat.get(d.s) ?? emptyBat();
-    striker.R += d.batRuns;
-    if (d.extra !== Extra.Wide) striker.B++;
-    if (d.boundary && d.batRuns === 4) striker['4']++;
-    if (d.boundary && d.batRuns === 6) striker['6']++;
+    if (over !== inn.over) startOver(inn, over);
+    const runs = d.batRuns + d.extraRuns;
+    addRuns(inn, d, runs);
+    creditBatter(inn, d);
+    const bowler = chargeBowler(inn, d, runs);
+    const wicket = takeWicket(inn, bowler, d);
+    this.writeBall(inn, d, over, runs, wicket);
 
-    const bowler = inn.bowl.get(d.bw) ?? emptyBowl();
-    inn.bowl.set(d.bw, bowler);
-    // Byes and leg byes, also those run off a no-ball, are not the bowler's.
-    const conceded =
-      d.batRuns +
-      (d.extra === Extra.Wide
-        ? d.extraRuns
-        : d.extra === Extra.NoBall
-          ? d.extraRuns - (d.alsoExtra ? d.extraRuns - 1 : 0)
-          : 0);
-    bowler.R += conceded;
-    inn.overBowlerRuns += conceded;
-    inn.overBowlers.add(d.bw);
-    if (d.legal) bowler.B++;
-    if (d.legal && total === 0) bowler.dots++;
-    if (d.boundary && d.batRuns === 4) bowler.fours++;
-    if (d.boundary && d.batRuns === 6) bowler.sixes++;
-    if (d.extra === Extra.Wide) bowler.wides++;
-    if (d.extra === Extra.NoBall) bowler.noballs++;
+    const ends = ballIndex === source.balls.length - 1;
+    if (inn.overLegal >= BALLS_PER_OVER || ends) this.closeOver(inn, bowler, d, over);
+    if (ends) inn.complete = true;
+  }
 
-    const wicket = d.out !== Out.None && d.out !== Out.RetiredHurt;
-    if (d.out !== Out.None) {
-      const gone = inn.bat.get(d.dis) ?? emptyBat();
-      inn.bat.set(d.dis, gone);
-      gone.D = wicket;
-      gone.out_str = dismissalText(d.out, d.bowler, d.fielder);
-    }
-    if (wicket) {
-      inn.wickets++;
-      inn.overWickets++;
-      if (BOWLER_WICKETS.includes(d.out)) bowler.W++;
-      inn.fow.push(`${d.dismissed} at ${inn.runs} runs in ${ballLabel(d.key)} overs`);
-      inn.brokenRuns = inn.partnershipRuns;
-      inn.brokenBalls = inn.partnershipBalls;
-      inn.partnershipRuns = 0;
-      inn.partnershipBalls = 0;
-    }
+  /** The over's end (or the innings'): a maiden for its only bowler, and the over's summary. */
+  private closeOver(inn: InningsPlay, bowler: BowlFigures, d: Delivery, over: number): void {
+    const maiden =
+      inn.overLegal === BALLS_PER_OVER && inn.overBowlers.size === 1 && inn.overBowlerRuns === 0;
+    if (maiden) bowler.M++;
+    // An umpire's miscount can add a seventh legal ball: it amends the over's summary.
+    const summary = overSummary(this.file, this.innings, this.innings.length - 1, d);
+    if (inn.summaries.length === over) inn.summaries[over - 1] = summary;
+    else inn.summaries.push(summary);
+  }
 
-    const ball: Json = { R: total, C: commentary(d) };
+  /** The ball's commentary entry, and a clip of a wicket or boundary. */
+  private writeBall(
+    inn: InningsPlay,
+    d: Delivery,
+    over: number,
+    runs: number,
+    wicket: boolean,
+  ): void {
+    const ball: Json = { R: runs, C: commentary(d) };
     const type = BALL_TYPES[d.extra];
     if (type) ball.BT = type;
     if (wicket) ball.W = true;
@@ -341,45 +321,123 @@ export class MatchPlay {
     if (clip) {
       ball.V = true;
       inn.clips.push([
-        `${ii + 1}${String(d.key).padStart(4, '0')}`,
+        `${this.inningsIndex + 1}${String(d.key).padStart(4, '0')}`,
         {
           C: wicket ? 'wicket' : 'boundary',
           T: clipTitle(d),
-          url: this.pageUrl(`${file.key}/${inn.key}/${d.key}`),
+          url: this.pageUrl(`${this.file.key}/${inn.key}/${d.key}`),
         },
       ]);
     }
     const overKey = String(over);
     (inn.com[overKey] ??= {})[String(d.key)] = ball;
     inn.last = d;
-
-    const ends = bi === innings.balls.length - 1;
-    if (inn.overLegal >= 6 || ends) {
-      if (inn.overLegal === 6 && inn.overBowlers.size === 1 && inn.overBowlerRuns === 0) bowler.M++;
-      // An umpire's miscount can add a seventh legal ball: it amends the over's summary.
-      const summary = overSummary(file, runs, runs.length - 1, d);
-      if (inn.summaries.length === over) inn.summaries[over - 1] = summary;
-      else inn.summaries.push(summary);
-    }
-    if (ends) inn.complete = true;
   }
 }
 
+function startOver(inn: InningsPlay, over: number): void {
+  inn.over = over;
+  inn.overRuns = 0;
+  inn.overWickets = 0;
+  inn.overLegal = 0;
+  inn.overBowlerRuns = 0;
+  inn.overBowlers = new Set();
+}
+
+/** The delivery's runs on the innings, the over and the partnership; a legal one counts as a ball. */
+function addRuns(inn: InningsPlay, d: Delivery, runs: number): void {
+  inn.runs += runs;
+  inn.overRuns += runs;
+  inn.partnershipRuns += runs;
+  if (d.legal) {
+    inn.balls++;
+    inn.overLegal++;
+    inn.partnershipBalls++;
+  }
+}
+
+/** Both batters at the crease get a line; the striker is credited the runs off the bat. */
+function creditBatter(inn: InningsPlay, d: Delivery): void {
+  for (const p of [d.s, d.ns]) if (!inn.bat.has(p)) inn.bat.set(p, emptyBat());
+  const striker = inn.bat.get(d.s) ?? emptyBat();
+  striker.R += d.batRuns;
+  if (d.extra !== Extra.Wide) striker.B++;
+  if (d.boundary && d.batRuns === 4) striker['4']++;
+  if (d.boundary && d.batRuns === 6) striker['6']++;
+}
+
+/** The bowler's figures after the delivery (created at their first ball). */
+function chargeBowler(inn: InningsPlay, d: Delivery, runs: number): BowlFigures {
+  const bowler = inn.bowl.get(d.bw) ?? emptyBowl();
+  inn.bowl.set(d.bw, bowler);
+  // Byes and leg byes, also those run off a no-ball, are not the bowler's.
+  const conceded =
+    d.batRuns +
+    (d.extra === Extra.Wide
+      ? d.extraRuns
+      : d.extra === Extra.NoBall
+        ? d.extraRuns - (d.alsoExtra ? d.extraRuns - 1 : 0)
+        : 0);
+  bowler.R += conceded;
+  inn.overBowlerRuns += conceded;
+  inn.overBowlers.add(d.bw);
+  if (d.legal) bowler.B++;
+  if (d.legal && runs === 0) bowler.dots++;
+  if (d.boundary && d.batRuns === 4) bowler.fours++;
+  if (d.boundary && d.batRuns === 6) bowler.sixes++;
+  if (d.extra === Extra.Wide) bowler.wides++;
+  if (d.extra === Extra.NoBall) bowler.noballs++;
+  return bowler;
+}
+
+/** A batter leaving: their line says how; a wicket (not retired hurt) ends the partnership. */
+function takeWicket(inn: InningsPlay, bowler: BowlFigures, d: Delivery): boolean {
+  const wicket = d.out !== Out.None && d.out !== Out.RetiredHurt;
+  if (d.out !== Out.None) {
+    const gone = inn.bat.get(d.dis) ?? emptyBat();
+    inn.bat.set(d.dis, gone);
+    gone.D = wicket;
+    gone.out_str = dismissalText(d.out, d.bowler, d.fielder);
+  }
+  if (wicket) {
+    inn.wickets++;
+    inn.overWickets++;
+    if (BOWLER_WICKETS.includes(d.out)) bowler.W++;
+    inn.fow.push(`${d.dismissed} at ${inn.runs} runs in ${ballLabel(d.key)} overs`);
+    inn.brokenRuns = inn.partnershipRuns;
+    inn.brokenBalls = inn.partnershipBalls;
+    inn.partnershipRuns = 0;
+    inn.partnershipBalls = 0;
+  }
+  return wicket;
+}
+
 /** Plays the first n deliveries and keeps every running figure the backend writes. */
-function play(file: MatchFile, n: number, options: MatchOptions): InningsRun[] {
+function playInnings(file: MatchFile, n: number, options: MatchOptions): InningsPlay[] {
   const m = new MatchPlay(file, options);
   m.advanceTo(n);
-  return m.runs;
+  return m.innings;
 }
 
-function chaseNeeds(runs: InningsRun[], i: number): { need: number; left: number } | null {
-  const inn = runs[i];
+interface Chase {
+  need: number;
+  /** Legal balls left. */
+  left: number;
+  /** The required run rate; null when no ball is left. */
+  rate: number | null;
+}
+
+/** What the innings at `at` still needs, when it is a chase. */
+function chaseNeeds(innings: InningsPlay[], at: number): Chase | null {
+  const inn = innings[at];
   if (!inn?.chase) return null;
-  return { need: target(runs, i) - inn.runs, left: inn.limit - inn.balls };
+  const need = target(innings, at) - inn.runs;
+  const left = inn.limit - inn.balls;
+  return { need, left, rate: left > 0 ? runsPerOver(need, left) : null };
 }
 
-function overSummary(file: MatchFile, runs: InningsRun[], i: number, d: Delivery): Json {
-  const inn = runs[i] as InningsRun;
+function overSummary(file: MatchFile, innings: InningsPlay[], at: number, d: Delivery): Json {
+  const inn = innings[at] as InningsPlay;
   const feed = (p: number): string => file.players[p]?.[0] ?? '';
   const batsman = [d.s, d.ns].map((p) => {
     const f = inn.bat.get(p) ?? emptyBat();
@@ -389,12 +447,10 @@ function overSummary(file: MatchFile, runs: InningsRun[], i: number, d: Delivery
   const match: Json = {
     runs: inn.runs,
     wicket: inn.wickets,
-    current_run_rate: round2((inn.runs * 6) / Math.max(inn.balls, 1)),
+    current_run_rate: round2(runsPerOver(inn.runs, Math.max(inn.balls, 1))),
   };
-  const chase = chaseNeeds(runs, i);
-  if (chase && chase.need > 0 && chase.left > 0) {
-    match.req_run_rate = round2((chase.need * 6) / chase.left);
-  }
+  const chase = chaseNeeds(innings, at);
+  if (chase && chase.need > 0 && chase.rate !== null) match.req_run_rate = round2(chase.rate);
   return {
     over: Math.ceil(d.key / 100),
     runs: inn.overRuns,
@@ -410,7 +466,7 @@ function overSummary(file: MatchFile, runs: InningsRun[], i: number, d: Delivery
   };
 }
 
-function batterLine(file: MatchFile, inn: InningsRun, p: number | null): Json {
+function batterLine(file: MatchFile, inn: InningsPlay, p: number | null): Json {
   if (p === null) return { name: '', R: 0, B: 0, '4': 0, '6': 0, key: '' };
   const f = inn.bat.get(p) ?? emptyBat();
   const [key, name] = file.players[p] ?? ['', ''];
@@ -422,7 +478,7 @@ function batterLine(file: MatchFile, inn: InningsRun, p: number | null): Json {
  * in; once the innings is over, the pair of its last ball, a batsman out on it second (the first
  * row is marked as the striker's).
  */
-function crease(inn: InningsRun): [number | null, number | null] {
+function crease(inn: InningsPlay): [number | null, number | null] {
   const { last, next } = inn;
   if (next && !inn.complete) {
     if (!last) return [next.s, next.ns];
@@ -436,7 +492,7 @@ function crease(inn: InningsRun): [number | null, number | null] {
 }
 
 /** The partnership the live score shows; an innings over on a wicket ends with the pair it parted. */
-function partnership(inn: InningsRun): { R: number; B: number } {
+function partnership(inn: InningsPlay): { R: number; B: number } {
   const last = inn.last;
   const endedOnWicket =
     inn.complete && last !== null && last.out !== Out.None && last.out !== Out.RetiredHurt;
@@ -445,9 +501,9 @@ function partnership(inn: InningsRun): { R: number; B: number } {
     : { R: inn.partnershipRuns, B: inn.partnershipBalls };
 }
 
-function comment(file: MatchFile, runs: InningsRun[], i: number, finished: boolean): string {
+function comment(file: MatchFile, innings: InningsPlay[], at: number, finished: boolean): string {
   if (finished) return file.result;
-  const inn = runs[i] as InningsRun;
+  const inn = innings[at] as InningsPlay;
   const name = (slot: number): string => file.teamNames[slot] ?? '';
   if (inn.complete) {
     const other = 1 - inn.slot;
@@ -459,7 +515,7 @@ function comment(file: MatchFile, runs: InningsRun[], i: number, finished: boole
       ? 'Scores level: a super over will decide the match'
       : 'Scores level again: another super over will decide the match';
   }
-  const chase = chaseNeeds(runs, i);
+  const chase = chaseNeeds(innings, at);
   if (chase) {
     const prefix = inn.round === 0 ? '' : 'Super over: ';
     return `${prefix}${name(inn.slot)} need ${chase.need} runs in ${chase.left} balls`;
@@ -475,16 +531,16 @@ function comment(file: MatchFile, runs: InningsRun[], i: number, finished: boole
  * record's commentary and its batting order (whose last entry names the clips) end with the same
  * innings; the match document keeps the super overs.
  */
-function scoredInnings(runs: InningsRun[], finished: boolean): number {
-  const last = runs.length - 1;
+function scoredInnings(innings: InningsPlay[], finished: boolean): number {
+  const last = innings.length - 1;
   if (!finished) return last;
-  const main = runs.findLastIndex((r) => r.round === 0);
+  const main = innings.findLastIndex((r) => r.round === 0);
   return main >= 0 ? main : last;
 }
 
-function liveScore(file: MatchFile, runs: InningsRun[], finished: boolean): Json {
-  const i = scoredInnings(runs, finished);
-  const inn = runs[i] as InningsRun;
+function liveScore(file: MatchFile, innings: InningsPlay[], finished: boolean): Json {
+  const at = scoredInnings(innings, finished);
+  const inn = innings[at] as InningsPlay;
   const code = (slot: number): string => (file.teams[slot] ?? '').toUpperCase();
   const [s, ns] = crease(inn);
   const bowlerAt = inn.last?.bw ?? inn.next?.bw ?? -1;
@@ -504,25 +560,25 @@ function liveScore(file: MatchFile, runs: InningsRun[], finished: boolean): Json
     toss: { won: file.toss },
     venue: file.ground,
     time: file.time,
-    comment: comment(file, runs, i, finished),
-    bat_order: runs.slice(0, i + 1).map((r) => r.key),
+    comment: comment(file, innings, at, finished),
+    bat_order: innings.slice(0, at + 1).map((r) => r.key),
   };
-  const other = inn.chase ? runs[i - 1] : undefined;
+  const other = inn.chase ? innings[at - 1] : undefined;
   if (other) data.PI = scoreText(other.runs, other.wickets, other.balls);
-  const chase = chaseNeeds(runs, i);
+  const chase = chaseNeeds(innings, at);
   if (chase && !inn.complete && !finished) {
     data.RR = chase.need;
     data.RB = chase.left;
-    if (chase.left > 0) data.RRR = round2((chase.need * 6) / chase.left);
+    if (chase.rate !== null) data.RRR = round2(chase.rate);
   }
   return data;
 }
 
-function matchDocument(file: MatchFile, runs: InningsRun[], finished: boolean): Json {
+function matchDocument(file: MatchFile, played: InningsPlay[], finished: boolean): Json {
   const feed = file.players.map((p) => p[0]);
   const players: Json = {};
-  const main = runs.filter((r) => r.round === 0);
-  for (let p = 0; p < 22; p++) {
+  const main = played.filter((r) => r.round === 0);
+  for (let p = 0; p < PLAYERS; p++) {
     const [key, name] = file.players[p] ?? ['', ''];
     const entry: Json = { N: name };
     for (const inn of main) {
@@ -544,31 +600,31 @@ function matchDocument(file: MatchFile, runs: InningsRun[], finished: boolean): 
   const innings: Json = {};
   const over: Json = {};
   const feedItems: Json = {};
-  for (const inn of runs) {
+  for (const inn of played) {
     const record: Json = {
       runs: inn.runs,
       wickets: inn.wickets,
       overs: oversText(inn.balls),
       COM: inn.com,
     };
-    if (inn.balls > 0) record.run_rate = round2((inn.runs * 6) / inn.balls);
+    if (inn.balls > 0) record.run_rate = round2(runsPerOver(inn.runs, inn.balls));
     if (inn.fow.length) record.fall_of_wickets = inn.fow;
     innings[inn.key] = record;
     over[inn.key] = { overs_summary: inn.summaries };
     for (const [k, item] of inn.clips) feedItems[k] = item;
   }
-  const i = runs.length - 1;
-  const chase = chaseNeeds(runs, i);
-  const inn = runs[i] as InningsRun;
+  const at = played.length - 1;
+  const chase = chaseNeeds(played, at);
+  const inn = played[at] as InningsPlay;
   const rrr =
-    chase && !inn.complete && !finished && chase.left > 0
-      ? `${file.teams[inn.slot]?.toUpperCase()} Required ${chase.need} runs in ${chase.left} balls. Req RR : ${((chase.need * 6) / chase.left).toFixed(2)}`
+    chase && !inn.complete && !finished && chase.rate !== null
+      ? `${file.teams[inn.slot]?.toUpperCase()} Required ${chase.need} runs in ${chase.left} balls. Req RR : ${chase.rate.toFixed(2)}`
       : '';
   const doc: Json = {
-    batting_order: runs.map((r) => r.key),
+    batting_order: played.map((r) => r.key),
     teams: {
-      a: { key: file.teams[0], match: { playing_xi: feed.slice(0, 11) } },
-      b: { key: file.teams[1], match: { playing_xi: feed.slice(11, 22) } },
+      a: { key: file.teams[0], match: { playing_xi: feed.slice(0, XI) } },
+      b: { key: file.teams[1], match: { playing_xi: feed.slice(XI, PLAYERS) } },
     },
     players,
     innings,
@@ -581,15 +637,19 @@ function matchDocument(file: MatchFile, runs: InningsRun[], finished: boolean): 
   return doc;
 }
 
-function recordOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchState['record'] {
-  const scored = runs[scoredInnings(runs, finished)] as InningsRun;
-  return { DATA: liveScore(file, runs, finished), COM: scored.com };
+function recordOf(
+  file: MatchFile,
+  innings: InningsPlay[],
+  finished: boolean,
+): MatchState['record'] {
+  const scored = innings[scoredInnings(innings, finished)] as InningsPlay;
+  return { DATA: liveScore(file, innings, finished), COM: scored.com };
 }
 
-function stateOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchState {
+function stateOf(file: MatchFile, innings: InningsPlay[], finished: boolean): MatchState {
   return {
-    record: recordOf(file, runs, finished),
-    doc: matchDocument(file, runs, finished),
+    record: recordOf(file, innings, finished),
+    doc: matchDocument(file, innings, finished),
     finished,
   };
 }
@@ -598,7 +658,7 @@ function stateOf(file: MatchFile, runs: InningsRun[], finished: boolean): MatchS
 export function matchAt(file: MatchFile, n: number, options: MatchOptions = {}): MatchState {
   const total = totalDeliveries(file);
   const at = Math.max(0, Math.min(total, Math.floor(n)));
-  return stateOf(file, play(file, at, options), at === total);
+  return stateOf(file, playInnings(file, at, options), at === total);
 }
 
 /** The figures the season tables need from a finished match: batting and bowling lines, innings totals. */
@@ -606,11 +666,11 @@ export function matchLines(
   file: MatchFile,
   playerIndex: (feedKey: string) => number,
 ): { bat: BatRow[]; bowl: BowlRow[]; totals: InningsTotal[] } {
-  const runs = play(file, totalDeliveries(file), {});
+  const innings = playInnings(file, totalDeliveries(file), {});
   const bat: BatRow[] = [];
   const bowl: BowlRow[] = [];
   const totals: InningsTotal[] = [];
-  for (const inn of runs.filter((r) => r.round === 0)) {
+  for (const inn of innings.filter((r) => r.round === 0)) {
     for (const [p, f] of inn.bat) {
       bat.push([playerIndex(file.players[p]?.[0] ?? ''), f.R, f.B, f['4'], f['6'], f.D ? 1 : 0]);
     }

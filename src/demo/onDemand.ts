@@ -3,7 +3,7 @@
 import type { DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { isSafeId } from '../platform/paths';
-import type { DocumentStoreImpl, DocumentSupplier } from './stores';
+import type { DocumentStoreImpl, DocumentSupplier } from './stores/documentStore';
 import type { DocumentSource, SourceContext } from './sources/types';
 
 /** The boot file and the moment; null when the season could not be loaded. */

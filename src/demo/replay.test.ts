@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seededSeason } from '../test/seasonBackend';
 import { createDemoBackend } from './backend';
 import type { MatchFile } from './files';
-import { matchAt, type Json } from './matchState';
+import { matchAt } from './matchState';
+import type { Json } from './seasonTables';
 import { HOME_PATH, fixtureKey, matchPath } from './seasonState';
 import { diskFiles } from './testFiles';
 

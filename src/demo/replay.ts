@@ -119,9 +119,8 @@ export class Replay {
 
   private finish(): void {
     this.ended = true;
-    // The only match in play leaves, and "M" goes with it.
+    // The only match in play leaves, and "M" goes with it: the tree keeps no empty map.
     this.world.stores.realtime.remove(`LIVE/M/${this.key}`);
-    this.world.stores.realtime.remove('LIVE/M');
     this.world.setMoment({ completed: this.index + 1, live: -1 });
   }
 }

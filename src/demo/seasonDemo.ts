@@ -1,6 +1,6 @@
 // Seeds the demo backend with the 2020 season and starts the live replay. The boot file and the
 // replayed match come first (the home screen waits for them); the other match files follow.
-import { normalizePath, type DocumentData, type Unsubscribe } from '../platform/backend';
+import { normalizePath } from '../platform/backend';
 import { setToday } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { isSafeId } from '../platform/paths';
@@ -55,33 +55,6 @@ function liveIndex(boot: BootFile, setting: string): number {
   return boot.fixtures.findIndex((f) => f.key === `${boot.season}_${DEFAULT_LIVE_MATCH}`);
 }
 
-/** Match documents are read only once their file is in: reads and streams of one wait for it. */
-function waitForMatchFiles(
-  backend: DemoBackend,
-  pending: (path: string) => Promise<void> | null,
-): void {
-  const { read, watch } = backend.documents;
-  backend.documents = {
-    read: async (path) => {
-      await pending(path);
-      return read(path);
-    },
-    watch: (path, onData: (data: DocumentData | null) => void): Unsubscribe => {
-      const wait = pending(path);
-      if (!wait) return watch(path, onData);
-      let stop: Unsubscribe | null = null;
-      let cancelled = false;
-      void wait.then(() => {
-        if (!cancelled) stop = watch(path, onData);
-      });
-      return () => {
-        cancelled = true;
-        stop?.();
-      };
-    },
-  };
-}
-
 const MATCH_DOCUMENT = /^S\/C\/C\/IPL\/IPL\/IPL20\/IPL20\/MATCHES\//;
 
 export async function seedSeason(
@@ -92,7 +65,8 @@ export async function seedSeason(
   const files = options.files ?? fetchDemoFile;
   const scenarios = scenariosOf(options.search ?? globalThis.location?.search ?? '');
   const { realtime, documents, storage } = backend.stores;
-  // Before the first file arrives: the required version, and match documents that wait for their files.
+  // Before the first file arrives: the required version, and match documents that wait for their
+  // files (read only once their file is in).
   realtime.set('f', scenarios.has('f2') ? 2 : 1);
   let waiting: Set<string> | null = null;
   let bootIn: () => void = () => {};
@@ -104,7 +78,7 @@ export async function seedSeason(
     if (waiting === null) return booted.then(() => pending(path) ?? undefined);
     return waiting.has(key) ? ready : null;
   };
-  waitForMatchFiles(backend, pending);
+  documents.supply({ ensure: pending });
   // On-demand documents wait for the season (the boot file and its moment) before they are produced.
   let seasonIn: (world: SeasonWorld | null) => void = () => {};
   const season = new Promise<SeasonWorld | null>((resolve) => (seasonIn = resolve));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from './matchState';
+import type { Json } from './seasonTables';
 import { matchAt, totalDeliveries } from './matchState';
 import { fixtureKey, homeDocument } from './seasonState';
 import { seasonFigures } from './seasonTables';

@@ -2,7 +2,7 @@
 // fixtures finished, the fixture `live` (if any) in play, the rest to come.
 import type { BootFile } from './files';
 import { articles } from './articles';
-import { playerRecord, teamRecord } from './profiles';
+import { playerRecord, teamRecord } from './statsRecords';
 import { topRecords } from './allTimeRecords';
 import { pointsRows, topBatsmen, topBowlers, type Json } from './seasonTables';
 
@@ -61,12 +61,8 @@ function seasonMap(boot: BootFile, moment: Moment): Json {
   return season;
 }
 
-/**
- * @param commentary the last innings' commentary of each finished match, by match key, once the match
- *   files have arrived; a record without it has "DATA" alone until then.
- */
 /** The parts of the home document that follow only the number of finished matches. */
-export interface SeasonTables {
+export interface HomeTables {
   PlayerProfiles: Json;
   TeamProfiles: Json;
   ARTICLES: unknown;
@@ -76,7 +72,7 @@ export interface SeasonTables {
   POINTS: unknown;
 }
 
-export function seasonTables(boot: BootFile, completed: number): SeasonTables {
+export function homeTables(boot: BootFile, completed: number): HomeTables {
   const profiles: Json = {};
   for (const [key, base] of Object.entries(boot.profiles)) {
     profiles[key] = playerRecord(boot, key, base, completed);
@@ -98,14 +94,16 @@ export function seasonTables(boot: BootFile, completed: number): SeasonTables {
 }
 
 /**
- * @param tables the season's tables at `moment.completed`, when the caller holds them already (they
- *   are read, never changed)
+ * @param commentary the last innings' commentary of each finished match, by match key, once the match
+ *   files have arrived; a record without it has "DATA" alone until then.
+ * @param tables the home tables at `moment.completed`, when the caller holds them already (they are
+ *   read, never changed)
  */
 export function homeDocument(
   boot: BootFile,
   moment: Moment,
   commentary: { get(matchKey: string): unknown } = new Map(),
-  tables: SeasonTables = seasonTables(boot, moment.completed),
+  tables: HomeTables = homeTables(boot, moment.completed),
 ): Json {
   const { completed } = moment;
   const matches: Json = {};

@@ -1,8 +1,10 @@
 // The season's tables as they stood after a number of finished matches: points and top performers.
 // Pure functions of the boot file.
+import type { DocumentData } from '../platform/backend';
 import type { BootFile, SeasonMatchFacts } from './files';
 
-export type Json = Record<string, unknown>;
+/** A map the demo writes: the port's document data. */
+export type Json = DocumentData;
 
 /** Matches of the league stage; the play-offs do not count in the points table. */
 export const LEAGUE_MATCHES = 56;

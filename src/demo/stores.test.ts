@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../platform/settings';
 import { createDemoBackend } from './backend';
-import { copyPlain } from './stores';
+import { copyPlain } from './stores/plain';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

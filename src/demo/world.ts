@@ -8,9 +8,9 @@ import {
   HOME_PATH,
   homeDocument,
   matchPath,
-  seasonTables,
+  homeTables,
   type Moment,
-  type SeasonTables,
+  type HomeTables,
 } from './seasonState';
 
 /** What the season writes into: the demo stores (only the calls it makes). */
@@ -35,7 +35,7 @@ export class SeasonWorld {
   private readonly written = new Set<string>();
   private current: Moment;
   private readonly movers = new Set<(moment: Moment) => void>();
-  private readonly tables = new Map<number, SeasonTables>();
+  private readonly tables = new Map<number, HomeTables>();
 
   constructor(
     readonly stores: SeasonStores,
@@ -99,7 +99,7 @@ export class SeasonWorld {
     // files arriving, the replay restarting) reuses them.
     let tables = this.tables.get(completed);
     if (!tables) {
-      tables = seasonTables(this.boot, completed);
+      tables = homeTables(this.boot, completed);
       // The replay moves between two moments: the match in play and the match finished.
       if (this.tables.size >= 2) this.tables.clear();
       this.tables.set(completed, tables);

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { ballDisplay, ballGlyph, type BallRecord } from '../data/ball';
+import { ballDisplay, ballGlyph } from '../data/ball';
+import type { BallRecord } from '../platform/backend/shapes';
 import { Blinker } from '../data/Blinker';
 import { ColoredTabBar } from '../data/ColoredTabBar';
 import { HomeUpcomingMatch } from '../data/HomeUpcomingMatch';

@@ -2,7 +2,7 @@
 // shows a broken value ("NaN", "undefined", "[object Object]", ...). Values are the season's real
 // documents with places broken, and wholly hostile ones; each shape runs on its own fixed seed.
 import fc from 'fast-check';
-import { asMap } from '../data/read';
+import { asMap, asText } from '../data/read';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cellText, column, recordCell, rowCount } from '../data/columnTable';
 import {
@@ -11,15 +11,7 @@ import {
   overBalls,
   overKeysNewestFirst,
 } from '../data/commentary';
-import {
-  cardScore,
-  liveInnings,
-  liveOvers,
-  liveScoreOf,
-  runRate,
-  teamCodeOf,
-  wicketsSuffix,
-} from '../data/liveScore';
+import { liveInnings, liveOvers, liveScoreOf, runRate, wicketsSuffix } from '../data/liveScore';
 import { upcomingInfo, upcomingLabel } from '../data/upcoming';
 import type { DemoBackend } from '../demo';
 import { seasonBackend } from './seasonBackend';
@@ -86,10 +78,11 @@ import { articleCards } from '../shell/home/homeArticles';
 import { playerCards } from '../shell/home/homeStats';
 import {
   commentLine,
+  currentCards,
   featured,
+  finishedCards,
   otherSideAllOut,
   scoreText,
-  stripCards,
 } from '../shell/home/liveHome';
 import { instaPictures, recordCards } from '../shell/home/records';
 import { teamCards } from '../shell/home/teamStats';
@@ -187,12 +180,10 @@ describe('readers of backend data, with generated bad values', () => {
           const info = upcomingInfo(m);
           return [info, upcomingLabel(info.code)];
         });
-        const cards = stripCards(
-          {},
-          (doc['MATCHES'] ?? {}) as Record<string, unknown>,
-          upcoming[0]?.[1],
-          (ids) => ids,
-        );
+        const cards = [
+          ...currentCards({}, upcoming[0]?.[1]),
+          ...finishedCards((doc['MATCHES'] ?? {}) as Record<string, unknown>, (ids) => ids),
+        ];
         return [
           infos,
           cards.map((c) => ('record' in c ? [] : upcomingInfo(c.match))),
@@ -229,7 +220,7 @@ describe('readers of backend data, with generated bad values', () => {
       102,
       (v) => {
         const live = asMap(v);
-        const cards = stripCards(live, {}, undefined, (ids) => ids);
+        const cards = currentCards(live, undefined);
         const shown: unknown[] = [];
         try {
           shown.push(featured(live));
@@ -435,14 +426,14 @@ function seasonCentre(doc: Record<string, unknown>) {
 function liveCard(score: Record<string, unknown>) {
   const allOut = otherSideAllOut(score['S']);
   return [
-    cardScore(score['Rstr'], allOut),
     scoreText(score['Rstr'], allOut),
     liveOvers(score['Rstr']),
     wicketsSuffix(score['W']),
     runRate(score['R'], score['B']),
     liveInnings(score),
-    teamCodeOf(score, 'BATT'),
-    teamCodeOf(score, 'BOWLT'),
+    // the team codes as the card shows them
+    asText(score['BATT']) ?? '',
+    asText(score['BOWLT']) ?? '',
     commentLine(score),
   ];
 }

@@ -1,6 +1,6 @@
 // What only the team documents need beyond the boot file: who led each side in each match of the
 // season, so that a team document names the captain of the side's latest finished match. The
-// figures themselves come from the boot file's team bases and finished matches (src/demo/profiles.ts).
+// figures themselves come from the boot file's team bases and finished matches (src/demo/statsRecords.ts).
 //
 // Rules, from the captain and the note of teams-2020.csv:
 //  - no note: the season's captain led every match;

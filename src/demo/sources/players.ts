@@ -3,7 +3,7 @@
 // carousel's copies come from the same computation (playerRecord), so the two never disagree.
 import type { DocumentData } from '../../platform/backend';
 import type { PlayerBase } from '../files';
-import { playerRecord } from '../profiles';
+import { playerRecord } from '../statsRecords';
 import type { DocumentSource, SourceContext } from './types';
 import { PLAYER_PATTERN } from './patterns';
 

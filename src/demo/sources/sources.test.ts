@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../matchState';
+import type { Json } from '../seasonTables';
 import { homeDocument, type Moment } from '../seasonState';
 import { bootFile, diskFiles } from '../testFiles';
 import { recordsSource } from './records';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../../platform/settings';
 import { createDemoBackend } from '../backend';
 import { seedSeason } from '../seasonDemo';
-import { check, TeamStatsDocument } from '../shapes';
+import { check, TeamStatsDocument } from '../../platform/backend/shapes';
 import { homeDocument, type Moment } from '../seasonState';
 import { bootFile, diskFiles } from '../testFiles';
 import type { SourceContext } from './types';

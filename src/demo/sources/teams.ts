@@ -3,7 +3,7 @@
 import { asMap, asText } from '../../data/read';
 import { debugLog } from '../../platform/log';
 import { finished } from '../seasonTables';
-import { teamRecord } from '../profiles';
+import { teamRecord } from '../statsRecords';
 import type { BootFile } from '../files';
 import type { DocumentSource } from './types';
 import { TEAM_PATTERN } from './patterns';

@@ -5,10 +5,16 @@ import type {
   PushNotificationsPlugin,
 } from '@capacitor/push-notifications';
 import { debugLog } from '../log';
-import type { Messaging, NotificationChannel, PushHandlers, PushMessage } from './types';
+import type {
+  Messaging,
+  NotificationChannel,
+  OpenedKind,
+  PushHandlers,
+  PushKind,
+  PushMessage,
+} from './types';
 
 export type Platform = 'android' | 'ios' | 'web';
-export type PushKind = 'launch' | 'message' | 'resume';
 
 /**
  * Tells, for each opened notification, whether it started the app ("launch") or brought it back
@@ -26,7 +32,7 @@ export function openedNotificationRule(doc: Document | undefined = globalThis.do
   });
   // The native shell also tells the page when the app goes to the background.
   doc?.addEventListener('pause', mark);
-  return (): 'launch' | 'resume' => {
+  return (): OpenedKind => {
     const kind = opened || backgrounded ? 'resume' : 'launch';
     opened = true;
     return kind;
@@ -92,7 +98,7 @@ const loadPlugin: PluginLoader = () => {
 /** The push client of a phone build. */
 export function nativeMessaging(
   load: PluginLoader = loadPlugin,
-  opened: () => 'launch' | 'resume' = openedNotificationRule(),
+  opened: () => OpenedKind = openedNotificationRule(),
 ): Messaging {
   const slot = new HandlerSlot();
   let wired = false;

@@ -28,6 +28,11 @@ export interface Analytics {
 
 export type PushMessage = Record<string, unknown>;
 
+/** How a push message reached the app: it started the app, came while open, or brought it back. */
+export type PushKind = 'launch' | 'message' | 'resume';
+/** The kinds of an opened notification. */
+export type OpenedKind = Exclude<PushKind, 'message'>;
+
 export interface PushHandlers {
   onLaunch(message: PushMessage): void;
   onMessage(message: PushMessage): void;

@@ -4,23 +4,31 @@ import {
   battingAllOut,
   cardHeading,
   commentLine,
+  currentCards,
   featured,
   featuredRecord,
+  finishedCards,
   liveScore,
   orderFinished,
   otherSideAllOut,
   scoreText,
-  stripCards,
   tappable,
+  type StripCard,
 } from './liveHome';
+import type { DataMap } from '../../data/read';
 
 describe('score text', () => {
   it.each([
     ['152/6 in 20', false, { runs: '152', slash: '/', wickets: '6  ', overs: '(20)' }],
+    ['152/6 in 20.0', false, { runs: '152', slash: '/', wickets: '6  ', overs: '(20.0)' }],
+    // The batting side's all-out state comes from "W"; the "10" goes from the wickets part.
     ['143/10 in 19.4', true, { runs: '143', slash: '', wickets: '  ', overs: '(19.4)' }],
+    ['143/10 in 19.4', false, { runs: '143', slash: '/', wickets: '  ', overs: '(19.4)' }],
+    ['143 in 19.4', false, { runs: '143 in 19.4', slash: '', wickets: '  ', overs: '(19.4)' }],
     ['45/1 in 10.2', false, { runs: '45', slash: '/', wickets: '1  ', overs: '(10.2)' }],
     ['152', false, { runs: '152', slash: '', wickets: '  ', overs: '' }],
     ['0/0', false, { runs: '0', slash: '/', wickets: '0  ', overs: '' }],
+    ['', false, { runs: '', slash: '', wickets: '  ', overs: '' }],
     [undefined, false, { runs: '', slash: '', wickets: '  ', overs: '' }],
     [152, false, { runs: '', slash: '', wickets: '  ', overs: '' }],
   ])('%s (all out %s)', (text, allOut, parts) => {
@@ -29,9 +37,11 @@ describe('score text', () => {
 
   it.each([
     ['143/10 in 19.4', true],
+    ['143/1 in 19.4', false],
     ['152/6 in 20', false],
     ['152', false],
     [undefined, false],
+    [null, false],
   ])('the other side of %s is all out: %s', (text, allOut) => {
     expect(otherSideAllOut(text)).toBe(allOut);
   });
@@ -53,7 +63,12 @@ describe('strip cards', () => {
   const rec = (rstr?: string) => ({ DATA: rstr === undefined ? {} : { Rstr: rstr }, COM: {} });
   const finished = { s_g3: rec('1/0'), s_final: rec('2/0'), s_g12: rec('3/0'), s_e: rec('4/0') };
   const next = { key: 's_g20' };
-  const shape = (cards: ReturnType<typeof stripCards>) =>
+  // The strip's cards as it lays them out: the current ones, then the finished ones.
+  const strip = (liveFeed: DataMap, records: DataMap, nextMatch: DataMap | undefined) => [
+    ...currentCards(liveFeed, nextMatch),
+    ...finishedCards(records, order),
+  ];
+  const shape = (cards: StripCard[]) =>
     cards.map((c) => (c.kind === 'upcoming' ? 'upcoming' : `${c.kind}:${c.key}:${c.position}`));
 
   it.each([
@@ -89,7 +104,7 @@ describe('strip cards', () => {
       ],
     ],
   ])('%s', (_, liveFeed, nextMatch, expected) => {
-    expect(shape(stripCards(liveFeed, finished, nextMatch, order))).toEqual(expected);
+    expect(shape(strip(liveFeed, finished, nextMatch))).toEqual(expected);
   });
 
   it.each([
@@ -97,7 +112,7 @@ describe('strip cards', () => {
     ['a group key with junk after its number', 's_g4b'],
     ['a second eliminator', 's_e2'],
   ])('shows %s after the others, which keep their order', (_, odd) => {
-    const cards = stripCards({}, { ...finished, [odd]: rec('9/9') }, undefined, order);
+    const cards = strip({}, { ...finished, [odd]: rec('9/9') }, undefined);
     expect(shape(cards)).toEqual([
       'previous:s_e:0',
       'previous:s_final:1',
@@ -133,14 +148,14 @@ describe('strip cards', () => {
   });
 
   it('heads the live cards and only the first finished card', () => {
-    const cards = stripCards({ M: { s_g40: rec() } }, finished, undefined, order);
+    const cards = strip({ M: { s_g40: rec() } }, finished, undefined);
     expect(cards.map(cardHeading)).toEqual(['IPL 2020 Live', 'Previous Matches', '', '', '']);
   });
 
   it('hands the record on as it came, commentary in map or list form', () => {
     const asList = { DATA: { Rstr: '10/0 in 1' }, COM: [null, { '101': { R: 1 } }] };
     const asMap = { DATA: { Rstr: '10/0 in 1' }, COM: { '1': { '101': { R: 1 } } } };
-    const cards = stripCards({ M: { s_g1: asList, s_g2: asMap } }, {}, undefined, order);
+    const cards = strip({ M: { s_g1: asList, s_g2: asMap } }, {}, undefined);
     expect(cards.map((c) => (c.kind === 'upcoming' ? null : c.record))).toEqual([asList, asMap]);
   });
 

@@ -1,7 +1,6 @@
 // Pure readers of the live strip: which cards, in which order, and the score texts on them.
 import { asMap, asText, isMap, type DataMap } from '../../data/read';
-
-export type MatchRecord = DataMap;
+import type { LiveMatchRecord } from '../../platform/backend/shapes';
 
 export type StripCard =
   | { kind: 'live'; key: string; record: unknown; position: number }
@@ -43,16 +42,6 @@ export function orderFinished(
 /** True when the live feed says some match is in play: "M" is there, even when empty. */
 export function inPlay(liveFeed: DataMap): boolean {
   return liveFeed['M'] !== undefined && liveFeed['M'] !== null;
-}
-
-export function stripCards(
-  liveFeed: DataMap,
-  matchRecords: DataMap,
-  next: DataMap | undefined,
-  order: (ids: string[]) => string[],
-  onDropped?: (key: string, error: unknown) => void,
-): StripCard[] {
-  return [...currentCards(liveFeed, next), ...finishedCards(matchRecords, order, onDropped)];
 }
 
 /** The first cards of the strip: the matches in play, or else the next match. */
@@ -97,7 +86,7 @@ export function featuredRecord(
   liveFeed: DataMap,
   matchRecords: DataMap,
   mid: string,
-): MatchRecord | undefined {
+): LiveMatchRecord | undefined {
   const from = inPlay(liveFeed) ? asMap(liveFeed['M']) : matchRecords;
   const record = Object.hasOwn(from, mid) ? from[mid] : undefined;
   return isMap(record) ? record : undefined;

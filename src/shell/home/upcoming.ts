@@ -1,6 +1,5 @@
-import { asMap, isMap, type DataMap } from '../../data/read';
-
-export type SeasonMatch = DataMap;
+import { asMap, isMap } from '../../data/read';
+import type { SeasonMatch } from '../../platform/backend/shapes';
 
 function startTime(match: SeasonMatch): number {
   const iso = asMap(match['start_date'])['iso'];

@@ -3,7 +3,7 @@
 // the page (or opens it) and posts the message to it; that click is mapped to launch or resume.
 import { debugLog } from '../../log';
 import { HandlerSlot, openedNotificationRule, pushMessage } from '../push';
-import type { Messaging } from '../types';
+import type { Messaging, OpenedKind } from '../types';
 import type { Sdk } from './sdk';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -19,7 +19,7 @@ export function clickedMessage(data: unknown) {
 
 export function webMessaging(
   sdk: Sdk,
-  opened: () => 'launch' | 'resume' = openedNotificationRule(),
+  opened: () => OpenedKind = openedNotificationRule(),
   worker: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
 ): Messaging {
   const slot = new HandlerSlot();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import registry from '../data/generated/registry.json';
-import { matchAt, totalDeliveries, type Json } from './matchState';
+import { matchAt, totalDeliveries } from './matchState';
 import { homeDocument } from './seasonState';
+import type { Json } from './seasonTables';
 import {
   check,
   FeaturedEvent,
@@ -9,7 +10,7 @@ import {
   LiveMatchRecord,
   MatchDocument,
   type Shape,
-} from './shapes';
+} from '../platform/backend/shapes';
 import { bootFile, matchFiles } from './testFiles';
 
 const boot = bootFile();
@@ -184,22 +185,5 @@ describe('the generated season', () => {
     expect(check({ mid: files[0]?.key, url: 'demo/embed.html', T: 't' }, FeaturedEvent)).toEqual(
       [],
     );
-  });
-});
-
-describe('the shape checker', () => {
-  it.each([
-    ['a missing key', { fields: { a: 'int' } } as Shape, {}, '$.a: missing'],
-    [
-      'an unknown key',
-      { fields: { a: 'int' } } as Shape,
-      { a: 1, b: 2 },
-      '$.b: not a key of the shape',
-    ],
-    ['a real for an integer', { list: 'int' } as Shape, [1, 2.5], '$[1]: not an integer'],
-    ['a key of the wrong form', { map: 'any', keys: /^\d+$/ } as Shape, { x: 1 }, '$: key "x"'],
-    ['a text of the wrong form', { text: /^\d+$/ } as Shape, '12a', '$: not of the form'],
-  ])('reports %s', (_what, shape, value, expected) => {
-    expect(check(value, shape).join('\n')).toContain(expected);
   });
 });

@@ -1,5 +1,9 @@
 // The backend's value shapes, as data, and a checker that walks a value against one and lists every
 // difference by path. The demo's tests hold every generated value to these shapes.
+//
+// A reader takes a document as a map of values still to be checked: the type of a document is the
+// port's DocumentData, named after its shape where a reader takes it.
+import type { DocumentData } from './types';
 
 export type Shape =
   | 'int'
@@ -104,6 +108,8 @@ export const LiveScore: Shape = {
   optional: ['PI', 'RR', 'RB', 'RRR', 'venue', 'comment'],
 };
 
+/** One delivery as the commentary carries it; only "R", "W" and "BT" shape the glyph. */
+export type BallRecord = DocumentData;
 export const BallRecord: Shape = {
   fields: {
     R: 'int',
@@ -121,6 +127,7 @@ export const Commentary: Shape = {
   keys: /^[1-9]\d*$/,
 };
 
+export type LiveMatchRecord = DocumentData;
 export const LiveMatchRecord: Shape = {
   fields: { DATA: LiveScore, COM: Commentary },
   optional: ['COM'],
@@ -135,6 +142,7 @@ export const LiveFeed: Shape = {
   optional: ['M', 'HOMECOM'],
 };
 
+export type SeasonMatch = DocumentData;
 export const SeasonMatch: Shape = {
   fields: {
     key: { text: MATCH_KEY },
