@@ -9,7 +9,7 @@ import {
   playerRoles,
   playerTeams,
 } from '../data/registry';
-import type { Json } from './matchState';
+import type { Json } from './seasonTables';
 import { homeDocument, type Moment } from './seasonState';
 import { bootFile, diskFiles } from './testFiles';
 import { careerAt } from './sources/careers';
