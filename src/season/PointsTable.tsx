@@ -195,7 +195,9 @@ function FinishedCard({
         <span>{card.start}</span>
       </span>
       <FixtureBody title={card.title} logos={card.logos} logosClassName={css.logos}>
-        <span className={css.comment}>{card.comment}</span>
+        <span className={css.comment} data-testid="card-line">
+          {card.comment}
+        </span>
         <span className={css.pill}>View Summary</span>
       </FixtureBody>
     </button>
@@ -220,7 +222,9 @@ export function LaterMatches({ fixture }: LaterMatchesProps) {
         logos={[info.logoA, info.logoB]}
         logosClassName={css.logos}
       >
-        <span className={css.comment}>Venue: {info.venue}</span>
+        <span className={css.comment} data-testid="card-line">
+          Venue: {info.venue}
+        </span>
       </FixtureBody>
     </div>
   );

@@ -17,7 +17,10 @@ describe('the later screens’ pictures', () => {
   });
 
   it('name on each battle banner the pair that banner opens', () => {
-    const opened = featuredBattles.map((b) => [playerIds[b.batsman.index], playerIds[b.bowler.index]]);
+    const opened = featuredBattles.map((b) => [
+      playerIds[b.batsman.index],
+      playerIds[b.bowler.index],
+    ]);
     expect(BATTLE_PAIRS).toEqual(opened);
     const drawn = screenPictures();
     BATTLE_PAIRS.forEach(([batsman, bowler], i) => {
