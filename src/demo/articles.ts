@@ -33,6 +33,9 @@ export const reportKey = (order: number): string => `r${100 - order}`;
 
 const block = (type: string, text: string): Json => ({ type, text });
 
+/** The calendar date of a start time, year-month-day, as the byline reads it. */
+const calendarDate = (start: string): string => /^\d{4}-\d{2}-\d{2}/.exec(start)?.[0] ?? '';
+
 function day(start: string): string {
   const [, month, date] = /^\d{4}-(\d{2})-(\d{2})/.exec(start) ?? [];
   return `${Number(date)} ${MONTHS[Number(month) - 1] ?? ''}`;
@@ -111,7 +114,7 @@ export function matchReport(boot: BootFile, m: SeasonMatchFacts): Json {
     block('IC', 'Runs over by over'),
     block('C', `${m.result}.${m.potm ? ` Player of the match: ${m.potm}.` : ''}`),
   ];
-  return { cont };
+  return { cont, date: calendarDate(m.start) };
 }
 
 function seasonArticle(boot: BootFile, completed: number): Json {
@@ -131,6 +134,7 @@ function seasonArticle(boot: BootFile, completed: number): Json {
       ],
     };
   }
+  const latest = done[done.length - 1];
   const table = standings(boot, completed).slice(0, 4);
   const pts = (s: (typeof table)[number]): number => 2 * s.won + s.noResult;
   const bat = topBatsmen(boot, completed) as Record<string, Json>;
@@ -187,7 +191,8 @@ function seasonArticle(boot: BootFile, completed: number): Json {
       ),
     );
   }
-  return { cont };
+  // Written after the latest finished match.
+  return { cont, date: latest ? calendarDate(latest.start) : '' };
 }
 
 /** The "ARTICLES" value: the latest match reports and the in-depth pieces. */

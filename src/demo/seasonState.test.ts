@@ -112,6 +112,10 @@ describe('the season at the default moment, with match 49 in play', () => {
       'Sunrisers Hyderabad beat Delhi Capitals by 88 runs',
       'Kings XI Punjab beat Kolkata Knight Riders by 8 wickets',
     ]);
+    // Each report is dated by its match; the season piece by the latest of them.
+    expect((latest.r52 as Json).date).toBe('2020-10-28');
+    expect((latest.r62 as Json).date).toBe('2020-10-20');
+    expect((articles.deep?.art['a-season-so-far'] as Json).date).toBe('2020-10-28');
     const piece = articles.deep?.art['a-season-so-far']?.cont.map((b) => b.text).join(' ');
     expect(piece).toContain('after 48 matches');
   });

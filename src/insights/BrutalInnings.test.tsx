@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
-import { NavigatorHost, resetNavigator } from '../platform/navigator';
+import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { BRUTAL_PATH } from './brutal';
 import { BrutalInnings } from './BrutalInnings';
 
@@ -45,6 +45,22 @@ describe('innings stories', () => {
     fireEvent.click(entries()[0]!);
     expect(demo.stores.analytics.events).toEqual(['brutal_item_clicked']);
     expect(screen.getByTestId('BrutalStory').textContent).toContain('MatchRunsFoursSixesS/R');
+  });
+
+  it('a story opened before the document arrives fills in when it arrives', async () => {
+    demo.stores.documents.set(BRUTAL_PATH, doc());
+    const release = demo.faults.hold(BRUTAL_PATH);
+    await open();
+    fireEvent.click(entries()[1]!);
+    const story = () => screen.getByTestId('BrutalStory');
+    expect(within(story()).getByRole('heading').textContent).toBe('');
+    release();
+    await settle();
+    expect(within(story()).getByRole('heading').textContent).toBe('158* off 73 balls');
+    expect(story().textContent).toContain('KKR v RCB, 2008158*1013216.44');
+    // Below it, the catalogue shows the document's rows.
+    act(() => navigator.pop());
+    expect(entries()).toHaveLength(3);
   });
 
   it('opens each story with its figures; the video only for an address that passes the check', async () => {

@@ -1,5 +1,5 @@
 // The innings stories: a two-column catalogue read once from its document, and a story page per entry.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { playerPicturePath } from '../data/storage';
@@ -46,8 +46,37 @@ function Entry({ story, onOpen }: { story: Story; onOpen: () => void }) {
   );
 }
 
+/**
+ * The catalogue's lists, held outside React so that a story page pushed above the catalogue reads
+ * them as they are whenever it draws: a story opened before the document arrives fills in with it.
+ */
+interface StoryStore {
+  get(): readonly Story[];
+  set(next: readonly Story[]): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function storyStore(): StoryStore {
+  let stories: readonly Story[] = emptyStories;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => stories,
+    set(next) {
+      stories = next;
+      for (const l of [...listeners]) l();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const useStories = (store: StoryStore) => useSyncExternalStore(store.subscribe, store.get);
+
 export function BrutalInnings() {
-  const [stories, setStories] = useState<readonly Story[]>(emptyStories);
+  const [store] = useState(storyStore);
+  const stories = useStories(store);
 
   useEffect(() => {
     let alive = true;
@@ -57,7 +86,7 @@ export function BrutalInnings() {
         (data) => {
           if (!alive || data === null) return;
           try {
-            setStories(readStories(data));
+            store.set(readStories(data));
           } catch (e) {
             debugLog('BrutalInnings failed:', e);
           }
@@ -68,32 +97,41 @@ export function BrutalInnings() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [store]);
 
-  const open = (story: Story) => {
+  const open = (entry: number) => {
     backend().analytics.logEvent('brutal_item_clicked');
-    navigator.push(<BrutalStory story={story} />);
+    navigator.push(<StoryRoute store={store} entry={entry} />);
   };
 
   return (
     <div className={styles.page}>
       <AppBar title="Rudava Ruroviz" />
       <div className={styles.catalogue} data-testid="BrutalInnings">
-        <div className={styles.divider} />
-        {catalogueRows(stories.map((_, i) => i)).map(([left, right]) => (
-          <div className={styles.row} key={left}>
-            <Entry story={stories[left]!} onOpen={() => open(stories[left]!)} />
-            {right === undefined ? (
-              <span className={styles.entry} />
-            ) : (
-              <Entry story={stories[right]!} onOpen={() => open(stories[right]!)} />
-            )}
-          </div>
-        ))}
-        <div className={styles.spacer} />
+        {/* The list and the middle line over it, as tall as the list or the screen, whichever is taller. */}
+        <div className={styles.sheet}>
+          <div className={styles.divider} data-testid="story-divider" />
+          {catalogueRows(stories.map((_, i) => i)).map(([left, right]) => (
+            <div className={styles.row} key={left}>
+              <Entry story={stories[left]!} onOpen={() => open(left)} />
+              {right === undefined ? (
+                <span className={styles.entry} />
+              ) : (
+                <Entry story={stories[right]!} onOpen={() => open(right)} />
+              )}
+            </div>
+          ))}
+          <div className={styles.spacer} />
+        </div>
       </div>
     </div>
   );
+}
+
+/** The story of one entry, drawn from the catalogue's lists as they are now. */
+function StoryRoute({ store, entry }: { store: StoryStore; entry: number }) {
+  const stories = useStories(store);
+  return <BrutalStory story={stories[entry] ?? emptyStories[0]!} />;
 }
 
 /** One story: the figures card, the headline, the video and the description. */

@@ -44,7 +44,9 @@ function Leader({ name, pictureKey, badge }: { name: string; pictureKey?: string
           className={styles.face}
         />
       )}
-      <span className={styles.leaderName}>{name}</span>
+      <span className={styles.leaderName} data-testid="leader-name">
+        {name}
+      </span>
       <span className={styles.badge}>{badge}</span>
     </span>
   );

@@ -70,9 +70,9 @@ function BlockView({ block, path }: { block: Block; path: string }) {
           <div className={css.bylineText}>
             <span className={css.authorName}>Korvenna</span>
             <span className={css.when}>
-              {'Sep 1, 2020 '}
+              {`${block.date} `}
               <span className={css.dot} />
-              {' 7 min read'}
+              {` ${block.minutes} min read`}
             </span>
           </div>
         </div>

@@ -87,6 +87,16 @@ describe('the article page', () => {
     expect(page).not.toHaveTextContent('\\n');
     expect(page).not.toHaveTextContent('skipped');
     expect(screen.getByText('A caption')).toBeInTheDocument();
-    expect(screen.getAllByTestId('byline')[0]).toHaveTextContent('KorvennaSep 1, 2020 7 min read');
+    // Without a date of its own the article keeps the default date; a short one reads in a minute.
+    expect(screen.getAllByTestId('byline')[0]).toHaveTextContent('KorvennaSep 1, 2020 1 min read');
+  });
+
+  it('dates a match report by its match and times it by its text', () => {
+    const cont = [
+      { type: 'H', text: 'Mumbai Indians beat Royal Challengers Bangalore by 5 wickets' },
+      { type: 'C', text: Array.from({ length: 450 }, () => 'run').join(' ') },
+    ];
+    show(<Article article={{ cont, date: '2020-10-28' }} path="gs://bucket/ARTICLES/latest/r52" />);
+    expect(screen.getByTestId('byline')).toHaveTextContent('KorvennaOct 28, 2020 3 min read');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixScale, resetScaleForTests } from '../data/scale';
 import { playerIds } from '../data/registry';
@@ -115,6 +115,25 @@ describe('the points table', () => {
       live: false,
     });
     expect(props.matchRecords?.['s_g10']).toEqual(record(28));
+  });
+
+  it('a tap inside the open drop-down closes the row; a finished card opens its match and leaves the row open', () => {
+    show(args());
+    const row = () => screen.getAllByTestId('team-row')[0]!;
+    for (const inside of [
+      () => within(row()).getAllByTestId('later-match')[0]!,
+      () => within(row()).getByText('Venue: Ground, City'),
+    ]) {
+      fireEvent.click(row());
+      expect(row()).toHaveAttribute('aria-expanded', 'true');
+      fireEvent.click(inside());
+      expect(row()).toHaveAttribute('aria-expanded', 'false');
+    }
+    fireEvent.click(row());
+    fireEvent.click(within(row()).getAllByText('won on 20')[0]!);
+    expect(propsOf(screen.getByTestId('LivePage'))).toMatchObject({ matchId: 's_g2' });
+    act(() => navigator.pop());
+    expect(row()).toHaveAttribute('aria-expanded', 'true');
   });
 
   it('opens the profile of a known cap holder only', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { upcomingInfo } from '../data/upcoming';
@@ -131,7 +131,8 @@ function TeamRow({ rank, row, split, matchRecords, open, onTap }: TeamRowProps) 
       aria-expanded={open}
       onClick={onTap}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
+        // Keys pressed on a card inside are the card's.
+        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) onTap();
       }}
     >
       <div className={css.cells}>
@@ -156,7 +157,8 @@ function TeamRow({ rank, row, split, matchRecords, open, onTap }: TeamRowProps) 
         )}
       </span>
       {strip && (
-        <div className={css.drop} onClick={(e) => e.stopPropagation()}>
+        // A tap in the drop-down is a tap on the row too; only a finished match's card takes its own.
+        <div className={css.drop}>
           <div className={css.strip}>
             {strip.completed.map((match) => (
               <FinishedCard key={match.key} match={match} matchRecords={matchRecords} />
@@ -180,7 +182,9 @@ function FinishedCard({
   matchRecords: Record<string, unknown> | null;
 }) {
   const card = completedCard(match);
-  const open = () => {
+  const open = (e: MouseEvent) => {
+    // The card opens its match and leaves the row as it was below the match page.
+    e.stopPropagation();
     const record = recordOf({ key: match.key }, matchRecords);
     if (record) navigator.push(<LivePage matchRecord={record} matchId={match.key} live={false} />);
   };
@@ -191,7 +195,9 @@ function FinishedCard({
         <span>{card.start}</span>
       </span>
       <FixtureBody title={card.title} logos={card.logos} logosClassName={css.logos}>
-        <span className={css.comment}>{card.comment}</span>
+        <span className={css.comment} data-testid="card-line">
+          {card.comment}
+        </span>
         <span className={css.pill}>View Summary</span>
       </FixtureBody>
     </button>
@@ -216,7 +222,9 @@ export function LaterMatches({ fixture }: LaterMatchesProps) {
         logos={[info.logoA, info.logoB]}
         logosClassName={css.logos}
       >
-        <span className={css.comment}>Venue: {info.venue}</span>
+        <span className={css.comment} data-testid="card-line">
+          Venue: {info.venue}
+        </span>
       </FixtureBody>
     </div>
   );

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { articleBlocks, articleFolder, cardTitle, sectionArticles } from './articles';
+import {
+  articleBlocks,
+  articleDate,
+  articleFolder,
+  cardTitle,
+  readMinutes,
+  sectionArticles,
+} from './articles';
 
 describe('article blocks', () => {
   it('follows every heading with the byline and keeps the stored order', () => {
@@ -43,6 +50,41 @@ describe('article blocks', () => {
     ['junk'],
   ])('leaves out %j', (block) => {
     expect(articleBlocks({ cont: [block] })).toEqual([]);
+  });
+
+  it.each([
+    ['2020-10-28', 'Oct 28, 2020'],
+    ['2020-09-01', 'Sep 1, 2020'],
+    ['2020-13-01', 'Sep 1, 2020'],
+    ['28 October', 'Sep 1, 2020'],
+    [20201028, 'Sep 1, 2020'],
+    [undefined, 'Sep 1, 2020'],
+  ])('dates the byline of an article whose "date" is %j as %j', (date, shown) => {
+    expect(articleDate({ date })).toBe(shown);
+  });
+
+  it('times the read by the words of its texts, rounded up, at least a minute', () => {
+    const words = (n: number) => Array.from({ length: n }, () => 'word').join(' ');
+    const minutes = (cont: unknown[]) => readMinutes({ cont });
+    expect(minutes([])).toBe(1);
+    expect(
+      minutes([
+        { type: 'H', text: 'A title' },
+        { type: 'C', text: words(150) },
+      ]),
+    ).toBe(1);
+    expect(minutes([{ type: 'C', text: words(201) }])).toBe(2);
+    // Pictures, gaps and blocks of other types are not read.
+    expect(
+      minutes([
+        { type: 'C', text: words(1400) },
+        { type: 'I', text: words(400) },
+        { type: 'X', text: words(400) },
+        { type: 'C', text: '\\n' },
+      ]),
+    ).toBe(7);
+    const [, byline] = articleBlocks({ date: '2020-10-28', cont: [{ type: 'H', text: 'Hi' }] });
+    expect(byline).toEqual({ kind: 'byline', date: 'Oct 28, 2020', minutes: 1 });
   });
 
   it('reads an article without "cont" as empty', () => {

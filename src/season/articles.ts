@@ -48,7 +48,7 @@ export type Block =
   | { kind: 'gap' }
   | { kind: 'caption'; text: string }
   | { kind: 'heading'; text: string }
-  | { kind: 'byline' }
+  | { kind: 'byline'; date: string; minutes: number }
   | { kind: 'picture'; file: string };
 
 /**
@@ -58,6 +58,11 @@ export type Block =
  */
 export function articleBlocks(article: unknown): Block[] {
   const out: Block[] = [];
+  const byline = {
+    kind: 'byline',
+    date: articleDate(article),
+    minutes: readMinutes(article),
+  } as const;
   for (const value of asList(asMap(article)['cont'])) {
     const block = asMap(value);
     const text = asText(block['text']);
@@ -70,7 +75,7 @@ export function articleBlocks(article: unknown): Block[] {
         out.push({ kind: 'caption', text });
         break;
       case 'H':
-        out.push({ kind: 'heading', text }, { kind: 'byline' });
+        out.push({ kind: 'heading', text }, byline);
         break;
       case 'I':
         if (isSafeId(text)) out.push({ kind: 'picture', file: text });
@@ -78,4 +83,33 @@ export function articleBlocks(article: unknown): Block[] {
     }
   }
   return out;
+}
+
+/** The byline's date of an article that carries none. */
+export const DEFAULT_DATE = 'Sep 1, 2020';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The article's "date" (a calendar date, year-month-day) as "Oct 28, 2020"; the default without one. */
+export function articleDate(article: unknown): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(asText(asMap(article)['date']) ?? '');
+  const month = MONTHS[Number(m?.[2]) - 1];
+  const day = Number(m?.[3]);
+  if (!m || !month || day < 1 || day > 31) return DEFAULT_DATE;
+  return `${month} ${day}, ${m[1]}`;
+}
+
+/** Words read in a minute, for the byline's read time. */
+export const WORDS_PER_MINUTE = 200;
+
+/** Minutes to read the article's paragraphs, captions and headings, rounded up; at least one. */
+export function readMinutes(article: unknown): number {
+  let words = 0;
+  for (const value of asList(asMap(article)['cont'])) {
+    const block = asMap(value);
+    const text = asText(block['text']);
+    if (text === undefined || text === '\\n' || !['C', 'IC', 'H'].includes(block['type'] as string))
+      continue;
+    words += text.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+  }
+  return Math.max(1, Math.ceil(words / WORDS_PER_MINUTE));
 }

@@ -45,9 +45,26 @@ export function photoSvg(code, name, color) {
     <circle cx="80" cy="330" r="110"/>
   </g>
   <text x="320" y="200" text-anchor="middle" ${font} font-size="120" fill="${ink(color)}">${esc(code)}</text>
-  <text x="320" y="262" text-anchor="middle" ${font} font-size="30" fill="${ink(color)}" fill-opacity="0.85">${esc(name)}</text>
+  ${caption(name, ink(color))}
 </svg>
 `;
+}
+
+/**
+ * The full name under the code. The team chooser crops the photo to a circle of the picture's height,
+ * so a long name goes on two lines that stay inside that circle.
+ */
+function caption(name, color) {
+  const line = (y, text, size = 28) =>
+    `<text x="320" y="${y}" text-anchor="middle" ${font} font-size="${size}" fill="${color}" fill-opacity="0.85">${esc(text)}</text>`;
+  const words = name.split(' ');
+  if (name.length <= 20 || words.length < 2) return line(262, name, 30);
+  let cut = 1;
+  for (let i = 1; i < words.length; i++) {
+    const gap = (j) => Math.abs(words.slice(0, j).join(' ').length - words.slice(j).join(' ').length);
+    if (gap(i) < gap(cut)) cut = i;
+  }
+  return line(250, words.slice(0, cut).join(' ')) + '\n  ' + line(284, words.slice(cut).join(' '));
 }
 
 /** The neutral badge for a code of no side. */

@@ -1,6 +1,6 @@
 // Draws the later screens' built-in pictures as SVG (placeholder, unknown player, profile and cap
 // icons, battle banners, buttons, the author badge) at the paths src/data/assets.ts names.
-// Plain text out, no fonts and no randomness, so every run writes the same files:
+// Plain text out, no font files and no randomness, so every run writes the same files:
 // node tools/shell-assets/screens.mjs (make.mjs runs it too); the outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -71,10 +71,33 @@ const BANNERS = [
   ['#2B3440', '#5D7084', '#F8CBAD'],
 ];
 
-/** A wide banner, 900 by 300: diagonal bands, a bat and a ball facing each other, no writing. */
+/**
+ * The featured pairs by registry key, batsman then bowler, in banner order: each banner carries its
+ * pair's names, so the strip tells which battle a banner opens before it is tapped.
+ */
+export const BATTLE_PAIRS = [
+  ['V Kohli', 'JJ Bumrah'],
+  ['RG Sharma', 'SP Narine'],
+  ['DA Warner', 'SP Narine'],
+  ['AB de Villiers', 'RA Jadeja'],
+  ['KL Rahul', 'JJ Bumrah'],
+  ['V Kohli', 'R Ashwin'],
+  ['AT Rayudu', 'YS Chahal'],
+];
+
+const escText = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const NAME_FONT = `font-family="'Helvetica Neue', Arial, sans-serif" font-weight="800"`;
+
+/**
+ * A wide banner, 900 by 300: diagonal bands, a bat at the left and a ball at the right, and between
+ * them a plate with the batsman's name over the bowler's. The strip shows a banner's first three
+ * quarters before it is scrolled, so the plate stands left of x = 660.
+ */
 function banner(n) {
   const [ground, band, accent] = BANNERS[n - 1];
+  const [batsman, bowler] = BATTLE_PAIRS[n - 1];
   const tilt = 14 + n * 3;
+  const ballX = 800 - n * 6;
   const ballY = 110 + (n % 3) * 30;
   return svg(
     900,
@@ -85,9 +108,13 @@ function banner(n) {
       `<path d="M${330 + n * 10} 0 H${470 + n * 10} L${410 + n * 10} 300 H${270 + n * 10} Z" fill="#ffffff" opacity="0.12"/>` +
       `<path d="M${500 + n * 10} 0 H${540 + n * 10} L${480 + n * 10} 300 H${440 + n * 10} Z" fill="${accent}" opacity="0.5"/>` +
       `<circle cx="${120 + n * 8}" cy="${260 - n * 6}" r="${70 + n * 4}" fill="#ffffff" opacity="0.08"/>` +
-      `<g transform="translate(210 ${170}) rotate(${-tilt})">${bat()}</g>` +
-      ball(700 - n * 6, ballY, 44) +
-      `<path d="M${640 - n * 6} ${ballY + 30} C560 ${ballY + 80} 470 ${ballY + 90} 400 ${ballY + 70}" stroke="${accent}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 16" fill="none"/>`,
+      `<g transform="translate(100 ${170}) rotate(${-tilt})">${bat()}</g>` +
+      ball(ballX, ballY, 44) +
+      `<path d="M${ballX - 60} ${ballY + 30} C${ballX - 140} ${ballY + 80} 300 ${ballY + 90} 200 ${ballY + 70}" stroke="${accent}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 16" fill="none"/>` +
+      `<rect x="160" y="58" width="480" height="184" rx="28" fill="${ground}" opacity="0.72"/>` +
+      `<text x="400" y="130" text-anchor="middle" ${NAME_FONT} font-size="46" fill="#ffffff" data-name="batsman">${escText(batsman)}</text>` +
+      `<text x="400" y="170" text-anchor="middle" ${NAME_FONT} font-size="24" fill="${accent}" letter-spacing="4">VS</text>` +
+      `<text x="400" y="220" text-anchor="middle" ${NAME_FONT} font-size="46" fill="#ffffff" data-name="bowler">${escText(bowler)}</text>`,
   );
 }
 

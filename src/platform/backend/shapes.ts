@@ -242,7 +242,11 @@ const performer = (who: string, count: string, rate: string): Shape => ({
   },
 });
 
-const article: Shape = { fields: { cont: { list: { fields: { type: 'text', text: 'text' } } } } };
+// "date", a calendar date (year-month-day), dates the byline; an article without one keeps the default.
+const article: Shape = {
+  fields: { cont: { list: { fields: { type: 'text', text: 'text' } } }, date: 'text' },
+  optional: ['date'],
+};
 
 export const HomeDocument: Shape = {
   fields: {

@@ -84,7 +84,10 @@ export function runChart(title, innings) {
   const h = 450;
   const left = 60;
   const bottom = 400;
-  const top = 110;
+  const top = 140;
+  // The article page crops the picture to its header and lays its back arrow over the top-left
+  // corner, so the title and the labels start clear of it and below the crop.
+  const textLeft = 130;
   const cum = innings.map((inn) => inn.perOver.reduce((acc, r) => [...acc, (acc.at(-1) ?? 0) + r], [0]));
   const max = Math.max(...cum.flat(), 1);
   const x = (o) => left + (o / 20) * (w - left - 40);
@@ -95,7 +98,7 @@ export function runChart(title, innings) {
       const pts = c.map((r, o) => `${x(o).toFixed(1)},${y(r).toFixed(1)}`).join(' ');
       return (
         `<polyline points="${pts}" fill="none" stroke="${colour}" stroke-width="6" stroke-linejoin="round"/>` +
-        `<text x="${left + i * 330}" y="90" font-size="28" font-weight="700" fill="${colour}">${esc(innings[i].label)}</text>`
+        `<text x="${textLeft + i * 300}" y="114" font-size="28" font-weight="700" fill="${colour}">${esc(innings[i].label)}</text>`
       );
     })
     .join('');
@@ -107,6 +110,6 @@ export function runChart(title, innings) {
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="#fff"/><text x="${left}" y="50" font-size="32" font-weight="700" fill="#111">${esc(title)}</text>${axis}${lines}`,
+    `<rect width="${w}" height="${h}" fill="#fff"/><text x="${textLeft}" y="72" font-size="32" font-weight="700" fill="#111">${esc(title)}</text>${axis}${lines}`,
   );
 }
