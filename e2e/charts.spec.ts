@@ -117,7 +117,7 @@ test.describe('team profile charts', () => {
     return card;
   }
 
-  for (const code of ['MI', 'CSK', 'RCB']) {
+  for (const code of ['CSK', 'DC', 'KKR', 'KXIP', 'MI', 'RCB', 'RR', 'SRH']) {
     test(`${code}: "Win %" draws an upright, readable axis and "Rank" comes back as it was`, async ({
       page,
     }) => {
