@@ -81,7 +81,6 @@ export function milestonesOption(points: readonly GraphData[], h: number): Chart
         },
         labelLine: { show: false },
         emphasis: { disabled: true },
-        stillShowZeroSum: false,
         showEmptyCircle: true,
         emptyCircleStyle: { color: '#eeeeee' },
         data: slices.map((p) => ({
