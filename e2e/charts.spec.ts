@@ -66,14 +66,14 @@ function expectApart(labels: Drawn[]) {
 }
 
 /** A readable value axis: numbers that grow upward (or downward when inverted), none overlapping. */
-function expectValueAxis(labels: Drawn[], inverted: boolean) {
+function expectValueAxis(labels: Drawn[], inverted: boolean, most = 10) {
   const values = labels.map((t) => Number(t.text.replace(/,/g, '')));
   expect(values.every(Number.isFinite), labels.map((t) => t.text).join(' ')).toBe(true);
   const upward = values.slice(1).every((v, i) => v > values[i]!);
   const downward = values.slice(1).every((v, i) => v < values[i]!);
   expect(inverted ? downward : upward, values.join(' ')).toBe(true);
   expect(labels.length).toBeGreaterThanOrEqual(2);
-  expect(labels.length).toBeLessThanOrEqual(10);
+  expect(labels.length).toBeLessThanOrEqual(most);
   expectApart(labels);
 }
 
@@ -125,10 +125,12 @@ test.describe('team profile charts', () => {
       await openTeam(page, code);
       const card = await showPage(page, 0);
       const rank = await settled(page, card);
-      expectValueAxis(valueLabels(rank), true);
+      // One label per rank, as many as there were teams.
+      expectValueAxis(valueLabels(rank), true, 11);
       expect(valueLabels(rank).at(-1)!.text).toBe('0');
       const seasons = categoryLabels(rank);
-      expect(seasons.map((t) => t.text)).toContain('2020');
+      expect(seasons.length).toBeGreaterThanOrEqual(3);
+      expect(seasons.every((t) => /^20\d\d$/.test(t.text))).toBe(true);
 
       await page.getByRole('button', { name: 'Win %' }).click();
       const win = await settled(page, card);
