@@ -13,7 +13,7 @@ import {
   type ChartPart,
 } from '../data';
 import type { ChartOption } from '../platform/charts';
-import { seasonAxis, valueAxisMin, type GraphData } from './playerFigures';
+import { milestoneTotal, seasonAxis, valueAxis, type GraphData } from './playerFigures';
 
 const labels = (size: number): ChartPart => ({
   fontSize: size,
@@ -25,6 +25,9 @@ const labels = (size: number): ChartPart => ({
 export function yearlyOption(points: readonly GraphData[], series: number, h: number): ChartOption {
   const values = points.map((p) => (series === 0 ? p.num2 : p.dbl));
   const span = seasonAxis(points);
+  const value = valueAxis(values);
+  // Axes too wide to draw leave the chart empty, not refused by the chart library.
+  const shown = span !== null && value !== null;
   return option({
     animation: true,
     tooltip: { show: false },
@@ -34,24 +37,28 @@ export function yearlyOption(points: readonly GraphData[], series: number, h: nu
       ...(span ?? {}),
       axisLabel: { ...labels(10 * h), formatter: plainNumber },
     },
-    yAxis: { ...axis, min: valueAxisMin(values), axisLabel: labels(10 * h) },
+    yAxis: { ...axis, min: value?.min ?? 0, axisLabel: labels(10 * h) },
     series: [
       {
         type: 'line',
         smooth: true,
         smoothMonotone: 'x',
-        showSymbol: points.length === 1,
+        showSymbol: shown && points.length === 1,
         lineStyle: { width: 0 },
         itemStyle: { color: argb(0xffff9471) },
         areaStyle: { color: gradient(0xffff9471, 0xffffce4d, 'up'), opacity: 1 },
-        data: points.map((p, i) => [p.num1, values[i]]),
+        data: shown ? points.map((p, i) => [p.num1, values[i]]) : [],
       },
     ],
   });
 }
 
-/** The milestone doughnut: slice counts inside their slices; the page's own legend names them. */
+/**
+ * The milestone doughnut: slice counts inside their slices; the page's own legend names them.
+ * Without a count to share out it is an empty ring: the chart would split a zero total evenly.
+ */
 export function milestonesOption(points: readonly GraphData[], h: number): ChartOption {
+  const slices = milestoneTotal(points) === undefined ? [] : points;
   return option({
     tooltip: { show: false },
     legend: { show: false },
@@ -74,7 +81,9 @@ export function milestonesOption(points: readonly GraphData[], h: number): Chart
         },
         labelLine: { show: false },
         emphasis: { disabled: true },
-        data: points.map((p) => ({
+        showEmptyCircle: true,
+        emptyCircleStyle: { color: '#eeeeee' },
+        data: slices.map((p) => ({
           name: p.str,
           value: p.num1,
           itemStyle: p.clr === undefined ? {} : { color: argb(p.clr) },
@@ -97,7 +106,14 @@ export function topFiveOption(points: readonly GraphData[], h: number): ChartOpt
       axisLine: xaxis.axisLine,
       splitLine: { show: false },
       axisTick: xaxis.axisTick,
-      axisLabel: { ...labels(10 * h), hideOverlap: false, interval: 0, formatter: twoLines },
+      axisLabel: {
+        ...labels(10 * h),
+        // The library sets two-line labels a font size apart, so the lines touch: give them room.
+        lineHeight: 14 * h,
+        hideOverlap: false,
+        interval: 0,
+        formatter: twoLines,
+      },
       data: points.map((p) => p.str),
     },
     yAxis: { ...axis, min: 0, axisLabel: labels(10 * h) },

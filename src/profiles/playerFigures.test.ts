@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   battingMilestoneLabels,
   bowlingMilestoneLabels,
+  milestoneTotal,
   playerFigures,
   seasonAxis,
   skillIsGood,
   skillText,
+  valueAxis,
   valueAxisMin,
   type GraphData,
   type Skill,
@@ -141,6 +143,28 @@ describe('milestones and top five', () => {
     expect(bowlingMilestoneLabels).toHaveLength(4);
   });
 
+  it.each([
+    ['counts', { BOWLDOT: 1, BOWL4: 2, BOWL6: 0, BOWLNO: 3, BOWLWIDE: 4 }, [1, 2, 0, 7], 10],
+    [
+      'four counts of 0',
+      { BOWLDOT: 0, BOWL4: 0, BOWL6: 0, BOWLNO: 0, BOWLWIDE: 0 },
+      [0, 0, 0, 0],
+      undefined,
+    ],
+    [
+      'extras that overflow',
+      { BOWLDOT: 1, BOWL4: 2, BOWL6: 0, BOWLNO: 1e308, BOWLWIDE: 1e308 },
+      [1, 2, 0],
+      3,
+    ],
+    ['slices that overflow together', { BOWLDOT: 1e308, BOWL4: 1e308 }, [1e308, 1e308], undefined],
+  ])('bowling slices of %s and their total', (_, doc, counts, total) => {
+    const slices = playerFigures(doc, false).bowling.milestones;
+    expect(slices.map((p) => p.num1)).toEqual(counts);
+    expect(slices.map((p) => p.str).join(' ')).not.toMatch(/Infinity/);
+    expect(milestoneTotal(slices)).toBe(total);
+  });
+
   it('leaves out a slice whose count is missing instead of drawing a 0', () => {
     const f = playerFigures({ BAT30: 2, BAT70: 'x', BOWLNO: 3 }, true);
     expect(f.batting.milestones.map((p) => p.str)).toEqual(['30+ Scores']);
@@ -215,6 +239,10 @@ describe('yearly axes', () => {
     [[], null],
     [[2020], { min: 2019, max: 2021 }],
     [[2010, 2008, 2020], { min: 2008, max: 2020 }],
+    // A span too large to be a number is no axis.
+    [[-1e308, 1e308], null],
+    [[1e308, 2020, -1e308], null],
+    [[-1e308, 0], { min: -1e308, max: 0 }],
   ])('seasons %j span %j', (years, want) => {
     expect(seasonAxis(at(...years))).toEqual(want);
   });
@@ -226,5 +254,14 @@ describe('yearly axes', () => {
     [[NaN, 5], 0],
   ])('values %j start the axis at %d', (values, min) => {
     expect(valueAxisMin(values)).toBe(min);
+  });
+
+  it.each([
+    [[120, -30], { min: -30 }],
+    [[1e308], { min: 0 }],
+    [[1e308, -1e308], null],
+    [[-1e308, 9e307], null],
+  ])('values %j give the value axis %j', (values, want) => {
+    expect(valueAxis(values)).toEqual(want);
   });
 });

@@ -122,6 +122,7 @@ function topFive(labels: unknown, values: unknown): GraphData[] {
   return out;
 }
 
+/** The sum of whole numbers; none when one is missing or the sum is too large to be a number. */
 function sum(...values: unknown[]): number | undefined {
   let total = 0;
   for (const v of values) {
@@ -129,7 +130,7 @@ function sum(...values: unknown[]): number | undefined {
     if (n === undefined) return undefined;
     total += n;
   }
-  return total;
+  return asNumber(total);
 }
 
 export function battingCharts(doc: DataMap): ChartSet {
@@ -294,17 +295,34 @@ export function skillText(value: Skill): string {
   return value.toFixed(1);
 }
 
-/** The season axis of a yearly chart: first to last season, widened around a lone season. */
+/** The doughnut's total: none when no slice has a count, or when the counts overflow together. */
+export function milestoneTotal(points: readonly GraphData[]): number | undefined {
+  const total = sum(...points.map((p) => p.num1));
+  return total === undefined || total <= 0 ? undefined : total;
+}
+
+/**
+ * The season axis of a yearly chart: first to last season, widened around a lone season; none
+ * without seasons or when the span is too large to be a number (the chart would refuse the axis).
+ */
 export function seasonAxis(points: readonly GraphData[]): { min: number; max: number } | null {
   if (points.length === 0) return null;
   const years = points.map((p) => p.num1);
   const min = Math.min(...years);
   const max = Math.max(...years);
-  return min === max ? { min: min - 1, max: max + 1 } : { min, max };
+  const span = min === max ? { min: min - 1, max: max + 1 } : { min, max };
+  return asNumber(span.max - span.min) === undefined ? null : span;
 }
 
 /** The value axis of a yearly chart starts at 0, below the lowest point when one is negative. */
 export function valueAxisMin(values: readonly number[]): number {
   const low = Math.min(0, ...values.filter(Number.isFinite));
   return low < 0 ? Math.floor(low) : 0;
+}
+
+/** The value axis's start; none when its span is too large to be a number. */
+export function valueAxis(values: readonly number[]): { min: number } | null {
+  const min = valueAxisMin(values);
+  const max = Math.max(0, ...values.filter(Number.isFinite));
+  return asNumber(max - min) === undefined ? null : { min };
 }

@@ -51,19 +51,22 @@ describe('Chart', () => {
     expect(chart.dispose).toHaveBeenCalledTimes(1);
   });
 
-  it('merges new data of the same shape, redraws nothing for the same option, replaces another shape', async () => {
+  it('redraws nothing for the same option and draws any other in place of the last, never merged', async () => {
     const view = render(<Chart option={spline} />);
     await waitFor(() => expect(instances.at(-1)?.setOption).toHaveBeenCalledTimes(1));
     const chart = instances.at(-1)!;
     view.rerender(<Chart option={spline} style={{ height: 10 }} />);
     expect(chart.setOption).toHaveBeenCalledTimes(1);
 
-    const moreRuns: ChartOption = { ...spline, series: [{ type: 'line', data: [4, 9, 12] }] };
-    view.rerender(<Chart option={moreRuns} />);
-    expect(chart.setOption).toHaveBeenLastCalledWith(moreRuns, { notMerge: false });
-    const withTitle: ChartOption = { ...moreRuns, title: { text: 'Runs' } };
-    view.rerender(<Chart option={withTitle} />);
-    expect(chart.setOption).toHaveBeenLastCalledWith(withTitle, { notMerge: true });
+    // The same shape too: a merge would keep the inverted axis the new option does not state.
+    const inverted: ChartOption = { ...spline, yAxis: { type: 'value', inverse: true } };
+    view.rerender(<Chart option={inverted} />);
+    const upright: ChartOption = { ...spline, series: [{ type: 'line', data: [4, 9, 12] }] };
+    view.rerender(<Chart option={upright} />);
+    expect(chart.setOption.mock.calls.slice(1)).toEqual([
+      [inverted, { notMerge: true }],
+      [upright, { notMerge: true }],
+    ]);
     view.unmount();
   });
 

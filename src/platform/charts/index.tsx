@@ -70,7 +70,7 @@ export function Chart({ option, style, className }: ChartProps) {
         if (!alive) return;
         const instance = createChart(element);
         chart.current = instance;
-        drawn.current = draw(instance, latest.current, null);
+        drawn.current = draw(instance, latest.current);
         const resize = () => {
           try {
             instance.resize();
@@ -100,7 +100,7 @@ export function Chart({ option, style, className }: ChartProps) {
   useEffect(() => {
     latest.current = option;
     if (chart.current && option !== drawn.current) {
-      drawn.current = draw(chart.current, option, drawn.current);
+      drawn.current = draw(chart.current, option);
     }
   }, [option]);
 
@@ -108,30 +108,15 @@ export function Chart({ option, style, className }: ChartProps) {
   return <div ref={box} className={names} style={style} />;
 }
 
-function seriesTypes(option: ChartOption): string {
-  const series = option.series;
-  const list = Array.isArray(series) ? series : series ? [series] : [];
-  return list.map((s) => String((s as { type?: unknown }).type)).join(',');
-}
-
-/** Whether `next` can be merged into the drawn `prev`: the same components and the same series. */
-export function mergeable(prev: ChartOption | null, next: ChartOption): boolean {
-  if (!prev) return false;
-  const keys = (o: ChartOption) => Object.keys(o).sort().join(',');
-  return keys(prev) === keys(next) && seriesTypes(prev) === seriesTypes(next);
-}
-
 /**
- * Draws `option`; one of the drawn shape is merged into the chart (its tooltip and animation go on),
- * any other replaces what was drawn. Returns what the chart now shows.
+ * Draws `option` in place of what was drawn, so the chart shows what a fresh chart given it would
+ * show. A merge would keep every setting the new option leaves out: an axis stayed inverted and
+ * labelled at every whole number after a toggle. Series of the same kind still move to their new
+ * values. Returns what the chart now shows.
  */
-function draw(
-  instance: ChartInstance,
-  option: ChartOption,
-  prev: ChartOption | null,
-): ChartOption | null {
+function draw(instance: ChartInstance, option: ChartOption): ChartOption | null {
   try {
-    instance.setOption(option, { notMerge: !mergeable(prev, option) });
+    instance.setOption(option, { notMerge: true });
     return option;
   } catch (e) {
     // A bad option leaves the box empty instead of taking the screen down.
