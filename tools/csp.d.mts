@@ -1,3 +1,4 @@
 import type { Plugin } from 'vite';
-export function contentSecurityPolicy(options: { cloud: boolean }): string;
-export function cspPlugin(): Plugin;
+type Hosts = Partial<Record<string, { host: string; port: number }>>;
+export function contentSecurityPolicy(options: { cloud: boolean; emulators?: Hosts }): string;
+export function cspPlugin(readEmulators: (setting: unknown) => Hosts): Plugin;
