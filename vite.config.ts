@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
-import { parseEmulators } from './src/platform/emulators';
 import { cspPlugin } from './tools/csp.mjs';
 
 // Every test sees the season's own clock: the 2020 season was played in the UAE.
@@ -73,12 +72,7 @@ function demoPreload(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    tokenPlugin,
-    cspPlugin(parseEmulators),
-    demoPreload(loadEnv(mode, process.cwd())),
-  ],
+  plugins: [react(), tokenPlugin, cspPlugin(), demoPreload(loadEnv(mode, process.cwd()))],
   base: './',
   build: {
     target: 'es2022',

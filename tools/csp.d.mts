@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
-type Hosts = Partial<Record<string, { host: string; port: number }>>;
-export function contentSecurityPolicy(options: { cloud: boolean; emulators?: Hosts }): string;
-export function cspPlugin(readEmulators: (setting: unknown) => Hosts): Plugin;
+/** `emulators`: the text of VITE_FIREBASE_EMULATORS. */
+export function contentSecurityPolicy(options: { cloud: boolean; emulators?: string }): string;
+export function cspPlugin(): Plugin;

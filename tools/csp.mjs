@@ -2,6 +2,7 @@
 // files; the cloud build adds the hosts the cloud SDK talks to. Frames, video and pictures from the
 // backend are checked to be https before they reach the page (src/platform/addresses.ts). A cloud
 // build pointed at local emulators (VITE_FIREBASE_EMULATORS) adds exactly those loopback hosts.
+import { parseEmulators } from '../src/platform/emulators.mjs';
 
 // Hosts of the cloud SDK: the database (web socket and long polling, which loads scripts), the
 // document store, storage, sign-in with its invisible reCAPTCHA, push registration and analytics.
@@ -33,7 +34,7 @@ const CLOUD = {
 /**
  * What the emulators add: every one is reached over http and web sockets; the database's long
  * polling loads scripts from it, and storage serves pictures and clips.
- * @param {Partial<Record<string, { host: string, port: number }>>} emulators
+ * @param {import('../src/platform/emulators.mjs').Emulators} emulators
  */
 function emulatorSources(emulators) {
   const at = (service) => {
@@ -52,12 +53,11 @@ function emulatorSources(emulators) {
 
 /**
  * The policy as the text of a meta http-equiv element.
- * @param {{ cloud: boolean, emulators?: Partial<Record<string, { host: string, port: number }>> }} options
- *   `emulators`: the hosts VITE_FIREBASE_EMULATORS names (src/platform/emulators.ts reads it)
+ * @param {{ cloud: boolean, emulators?: string }} options `emulators`: the VITE_FIREBASE_EMULATORS text
  * @returns {string}
  */
-export function contentSecurityPolicy({ cloud, emulators = {} }) {
-  const local = emulatorSources(cloud ? emulators : {});
+export function contentSecurityPolicy({ cloud, emulators = '' }) {
+  const local = emulatorSources(cloud ? parseEmulators(emulators) : {});
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...(cloud ? CLOUD.script : []), ...local.script],
@@ -82,19 +82,17 @@ export function contentSecurityPolicy({ cloud, emulators = {} }) {
 /**
  * A Vite plugin that puts the policy into the built index.html. Only in builds: the dev server
  * injects inline scripts (fast refresh) that the policy would block.
- * @param {(setting: unknown) => Partial<Record<string, { host: string, port: number }>>} readEmulators
- *   the app's own reader of the emulator setting, so the page opens exactly what the app connects to
  * @returns {import('vite').Plugin}
  */
-export function cspPlugin(readEmulators) {
+export function cspPlugin() {
   let cloud = false;
-  let emulators = {};
+  let emulators = '';
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
       cloud = config.env['VITE_BACKEND'] === 'cloud';
-      emulators = readEmulators(config.env['VITE_FIREBASE_EMULATORS']);
+      emulators = config.env['VITE_FIREBASE_EMULATORS'] ?? '';
     },
     transformIndexHtml: {
       order: 'post',

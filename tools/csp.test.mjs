@@ -4,14 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseEmulators } from '../src/platform/emulators.ts';
 import { cspPlugin } from './csp.mjs';
 
 const page = readFileSync(resolve(import.meta.dirname, '..', 'index.html'), 'utf8');
 
 /** The policy of the built page for these build settings, directive by directive. */
 function builtPolicy(env) {
-  const plugin = cspPlugin(parseEmulators);
+  const plugin = cspPlugin();
   plugin.configResolved({ env });
   const html = plugin.transformIndexHtml.handler(page);
   const content = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';

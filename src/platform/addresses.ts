@@ -2,7 +2,7 @@
 // the link opener. Every kind shares the parsing and the rules: https for other sites, the demo's own
 // files (under "demo/" of the app) only in the demo build, storage addresses only in our bucket;
 // the storage emulator's own http host only in a cloud build pointed at it.
-import { hostOf } from './emulators';
+import { hostOf } from './emulators.mjs';
 import { settings } from './settings';
 
 export interface AddressRules {

@@ -1,6 +1,6 @@
 // Every setting, read once from the build environment, with the demo defaults.
 // Nothing secret lives in the code: the cloud web config comes from VITE_FIREBASE_* at build time.
-import { parseEmulators, type Emulators } from './emulators';
+import { parseEmulators, type Emulators } from './emulators.mjs';
 
 export type BackendKind = 'demo' | 'cloud';
 

@@ -53,6 +53,7 @@ interface Socket {
 
 export interface RealtimeServer {
   databaseURL: string;
+  port: number;
   /** Paths the clients listen to right now, as the server sees them. */
   listens(): number;
   /** When each listen request arrived (ms since the epoch), oldest first. */
@@ -75,8 +76,13 @@ export async function startRealtimeServer(): Promise<RealtimeServer> {
   let held: unknown = null;
 
   const open = (data: unknown) => {
-    // The server announces its name as the host to reconnect to, so it must be its own address.
-    const server = new FirebaseServer({ port, address: HOST }, `${HOST}:${port}`, data as null);
+    // The server announces its name as the host to reconnect to, so it must be its own address. Its
+    // REST interface (on the same port) is how the seeding command writes it.
+    const server = new FirebaseServer(
+      { port, address: HOST, rest: true },
+      `${HOST}:${port}`,
+      data as null,
+    );
     if (rules) server.setRules(rules);
     // The server keeps no count of its own; read the listen and unlisten requests on each socket.
     const wss = (
@@ -112,6 +118,7 @@ export async function startRealtimeServer(): Promise<RealtimeServer> {
   let server: FirebaseServer | null = open(null);
   return {
     databaseURL: `http://${HOST}:${port}?ns=zorb`,
+    port,
     listens: () => [...perSocket].reduce((n, paths) => n + paths.size, 0),
     listenTimes: () => [...listenTimes],
     setRules: (next) => {
