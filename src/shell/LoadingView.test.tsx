@@ -4,9 +4,7 @@ import { setBackend, type Backend } from '../platform/backend';
 import { NavigatorHost, resetNavigator } from '../platform/navigator';
 import { readSettings } from '../platform/settings';
 import { resetScaleForTests } from '../data/scale';
-import { createDemoBackend, type DemoBackend } from '../demo';
-import { seedSeason } from '../demo/seasonDemo';
-import { diskFiles } from '../demo/testFiles';
+import { createDemoBackend, startDemo } from '../demo';
 import { Base } from './Base';
 import { LOADING_TEXTS, NOTHING_AFTER_MS, loadingWord } from './loadingWord';
 
@@ -55,11 +53,12 @@ describe('the hub while nothing comes', () => {
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
   const word = () => screen.queryByRole('status')?.textContent ?? null;
 
-  async function scenario(name: string): Promise<DemoBackend> {
-    const backend = createDemoBackend();
-    await seedSeason(backend, readSettings({}), { files: diskFiles, search: `?scenario=${name}` });
-    return backend;
-  }
+  // These scenarios never load the season's files.
+  const scenario = (name: string) =>
+    startDemo(readSettings({}), {
+      files: () => Promise.reject(new Error('no files here')),
+      search: `?scenario=${name}`,
+    });
 
   it.each([
     ['denied', 0, LOADING_TEXTS.denied],
