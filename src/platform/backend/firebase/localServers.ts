@@ -33,7 +33,7 @@ const proto = emulatorRequire(
   '@firestore-emulator/proto/dist/google/firestore/v1/firestore',
 ) as typeof import('@firestore-emulator/proto/dist/google/firestore/v1/firestore');
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -67,8 +67,9 @@ export interface RealtimeServer {
   close(): Promise<void>;
 }
 
-export async function startRealtimeServer(): Promise<RealtimeServer> {
-  const port = await freePort();
+/** On a free port, or on `at` (a build that names its database's port ahead). */
+export async function startRealtimeServer(at?: number): Promise<RealtimeServer> {
+  const port = at ?? (await freePort());
   const perSocket = new Set<Set<string>>();
   const sockets = new Set<Socket>();
   const listenTimes: number[] = [];
