@@ -24,6 +24,7 @@ const HOME = 'S/C/C/IPL/IPL/IPL20/IPL20/HOME';
 const MATCH = 'S/C/C/IPL/IPL/IPL20/IPL20/MATCHES/ipl2020_g12/ipl2020_g12';
 const PLAYER = 'S/C/C/IPL/IPL/PVP/V Kohli/V Kohli';
 const RECORDS = 'S/C/C/IPL/IPL/Overall';
+const BATTLE = 'S/C/C/IPL/IPL/PVP/V Kohli/PVP/JJ Bumrah/JJ Bumrah';
 
 let realtimeServer: RealtimeServer;
 let documentServer: DocumentServer;
@@ -35,10 +36,8 @@ beforeAll(async () => {
   realtimeServer = await startRealtimeServer();
   documentServer = await startDocumentServer();
   demo = await demoMoment(readSettings({}), diskFiles);
-  // Battles and careers are left out: thousands of documents that add nothing to what is compared.
-  tree = await cloudTree(demo, diskFiles, {
-    kinds: ['home', 'matches', 'players', 'teams', 'records', 'stories', 'statistics'],
-  });
+  // Every document: some 22,000, written here in a few seconds.
+  tree = await cloudTree(demo, diskFiles);
   await seed(tree, {
     projectId: PROJECT_ID,
     databaseURL: realtimeServer.databaseURL,
@@ -70,7 +69,7 @@ describe('the seeding command', () => {
       { appName: 'seed-reader', backoff: { firstMs: 20, maxMs: 100 }, platform: 'web' },
     );
     try {
-      for (const path of [HOME, MATCH, PLAYER, RECORDS]) {
+      for (const path of [HOME, MATCH, PLAYER, RECORDS, BATTLE]) {
         const served = await demo.backend.documents.read(path);
         expect(served, path).not.toBeNull();
         expect(await cloud.documents.read(`/${path}`), path).toEqual(served);
@@ -97,7 +96,7 @@ describe('the seeding command', () => {
     try {
       const run = spawnSync(
         'node',
-        ['tools/cloud-seed/index.mjs', '--dry-run', dir, '--only', 'home,records'],
+        ['tools/cloud-seed/index.mjs', '--dry-run', dir, '--only', 'realtime,home,records'],
         { encoding: 'utf8', env: { ...process.env, VITE_STORAGE_BUCKET: '' } },
       );
       expect(run.stderr).toBe('');
@@ -108,6 +107,9 @@ describe('the seeding command', () => {
         tree.documents.find((d) => d.path === RECORDS)?.data,
       );
       expect(existsSync(join(dir, 'documents', `${PLAYER}.json`))).toBe(false);
+      expect(JSON.parse(readFileSync(join(dir, 'storage.json'), 'utf8'))).toMatchObject({
+        files: [],
+      });
       const bad = spawnSync(
         'node',
         ['tools/cloud-seed/index.mjs', '--dry-run', dir, '--only', 'x'],
@@ -116,7 +118,7 @@ describe('the seeding command', () => {
         },
       );
       expect(bad.status).toBe(2);
-      expect(bad.stderr).toMatch(/unknown kinds: x/);
+      expect(bad.stderr).toMatch(/unknown parts: x/);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

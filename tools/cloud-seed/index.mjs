@@ -5,7 +5,8 @@
 //   --emulators SETTING      "database=127.0.0.1:9000,firestore=127.0.0.1:8080,storage=127.0.0.1:9199"
 //   --service-account FILE   the project's service account key (else the machine's default credential)
 //   --project ID  --database-url URL  --bucket NAME
-//   --only KINDS             some kinds of documents: home,matches,players,teams,careers,battles,...
+//   --only PARTS             some parts: realtime, storage and kinds of documents (home, matches,
+//                            players, teams, careers, battles, records, stories, statistics)
 //
 // Each option falls back to the build's setting (.env.local, .env or the environment):
 // VITE_FIREBASE_EMULATORS, VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_DATABASE_URL, VITE_STORAGE_BUCKET.
@@ -65,10 +66,12 @@ const projectId =
   '';
 const bucket = values.bucket || env.VITE_STORAGE_BUCKET || env.VITE_FIREBASE_STORAGE_BUCKET || '';
 const databaseURL = values['database-url'] || env.VITE_FIREBASE_DATABASE_URL || '';
-const kinds = values.only ? values.only.split(',').map((k) => k.trim()) : undefined;
-const unknown = (kinds ?? []).filter((k) => !app.DOCUMENT_KINDS.includes(k));
-if (unknown.length)
-  fail(`unknown kinds: ${unknown.join(', ')} (known: ${app.DOCUMENT_KINDS.join(', ')})`);
+const parts = values.only ? values.only.split(',').map((k) => k.trim()) : null;
+const known = ['realtime', 'storage', ...app.DOCUMENT_KINDS];
+const unknown = (parts ?? []).filter((k) => !known.includes(k));
+if (unknown.length) fail(`unknown parts: ${unknown.join(', ')} (known: ${known.join(', ')})`);
+const wants = (part) => parts === null || parts.includes(part);
+const kinds = app.DOCUMENT_KINDS.filter(wants);
 if (!values['dry-run'] && !projectId)
   fail('name the project: --project ID or VITE_FIREBASE_PROJECT_ID');
 
@@ -82,12 +85,17 @@ console.log('building the demo moment…');
 const files = (name) =>
   Promise.resolve(JSON.parse(readFileSync(join(publicDir, 'demo', name), 'utf8')));
 const demo = await app.demoMoment(app.readSettings({ ...env, VITE_BACKEND: 'demo' }), files);
-const tree = await app.cloudTree(demo, files, {
+const whole = await app.cloudTree(demo, files, {
   kinds,
   onDocument: (done, total) => {
     if (done === total || done % 1000 === 0) console.log(`documents built: ${done}/${total}`);
   },
 });
+const tree = {
+  realtime: wants('realtime') ? whole.realtime : {},
+  documents: whole.documents,
+  files: wants('storage') ? whole.files : [],
+};
 
 if (values['dry-run']) {
   writeTree(tree, resolve(values['dry-run']), { bucket });

@@ -62,7 +62,7 @@ function realtimeWriter(target, accessToken) {
   };
 }
 
-async function adminApp(target) {
+async function adminApp(tree, target) {
   const { emulators = {} } = target;
   // The admin SDK reads the emulator hosts from the environment.
   if (emulators.firestore)
@@ -106,29 +106,32 @@ function progress(log, label, total) {
 /** Writes the tree into the target. Resolves once every write was answered. */
 export async function seed(tree, target) {
   const log = target.log ?? ((line) => console.log(line));
-  const { app, accessToken } = await adminApp(target);
+  const { app, accessToken } = await adminApp(tree, target);
   try {
     const putNode = realtimeWriter(target, accessToken);
-    if (putNode) {
+    if (Object.keys(tree.realtime).length === 0) log('realtime: not asked for');
+    else if (putNode) {
       for (const [node, value] of Object.entries(tree.realtime)) {
         await putNode(node, value);
         log(`realtime ${node}: written`);
       }
     } else log('realtime: no database named, left alone');
 
-    const { getFirestore } = await import('firebase-admin/firestore');
-    const db = getFirestore(app);
     const docs = tree.documents;
-    const step = progress(log, 'documents', docs.length);
-    for (let i = 0; i < docs.length; i += BATCH) {
-      const batch = db.batch();
-      for (const d of docs.slice(i, i + BATCH)) batch.set(db.doc(d.path), d.data);
-      await batch.commit();
-      step(Math.min(i + BATCH, docs.length));
-    }
-    if (docs.length === 0) log('documents: none');
+    if (docs.length > 0) {
+      const { getFirestore } = await import('firebase-admin/firestore');
+      const db = getFirestore(app);
+      const step = progress(log, 'documents', docs.length);
+      for (let i = 0; i < docs.length; i += BATCH) {
+        const batch = db.batch();
+        for (const d of docs.slice(i, i + BATCH)) batch.set(db.doc(d.path), d.data);
+        await batch.commit();
+        step(Math.min(i + BATCH, docs.length));
+      }
+    } else log('documents: none asked for');
 
-    if (target.bucket) {
+    if (tree.files.length === 0) log('storage: not asked for');
+    else if (target.bucket) {
       const { getStorage } = await import('firebase-admin/storage');
       const bucket = getStorage(app).bucket(target.bucket);
       const files = tree.files;
