@@ -70,25 +70,25 @@ async function adminApp(tree, target) {
   if (emulators.storage)
     process.env.FIREBASE_STORAGE_EMULATOR_HOST = `${emulators.storage.host}:${emulators.storage.port}`;
   const { initializeApp, cert, applicationDefault } = await import('firebase-admin/app');
-  const everyEmulator =
-    emulators.database && emulators.firestore && (!target.bucket || emulators.storage);
+  // Only emulators are written: no credential is needed, and none is looked for on the machine's
+  // metadata server (the default credential's first step).
+  const onlyEmulators =
+    (emulators.database || Object.keys(tree.realtime).length === 0) &&
+    (emulators.firestore || tree.documents.length === 0) &&
+    (emulators.storage || !target.bucket || tree.files.length === 0);
+  if (onlyEmulators) process.env.METADATA_SERVER_DETECTION ??= 'none';
   const credential = target.serviceAccount
     ? cert(JSON.parse(readFileSync(target.serviceAccount, 'utf8')))
-    : everyEmulator
-      ? undefined
-      : applicationDefault();
+    : applicationDefault();
   const app = initializeApp(
     {
       projectId: target.projectId,
-      ...(credential ? { credential } : {}),
+      credential,
       ...(target.bucket ? { storageBucket: target.bucket } : {}),
     },
     `zorb-seed-${Date.now()}`,
   );
-  const accessToken = async () => {
-    if (!credential) throw new Error('writing the realtime database needs a service account');
-    return (await credential.getAccessToken()).access_token;
-  };
+  const accessToken = async () => (await credential.getAccessToken()).access_token;
   return { app, accessToken };
 }
 

@@ -72,7 +72,7 @@ export function createSdk(config: CloudWebConfig, options: SdkOptions = {}) {
     const [m, a] = await Promise.all([import('firebase/auth'), app()]);
     const auth = m.getAuth(a);
     const emulator = config.emulators.auth;
-    // The console says it is an emulator; the banner it would lay over the page is left out.
+    // Without the banner the SDK would lay over the page: the setting is the developer's own choice.
     if (emulator)
       m.connectAuthEmulator(auth, `http://${emulator.host}:${emulator.port}`, {
         disableWarnings: true,
