@@ -1,6 +1,7 @@
 // Writes a tree of the demo's moment (src/demo/cloudTree.ts) into a cloud project or its emulators,
 // or as JSON files into a folder. It only adds or overwrites what the tree names: the realtime nodes
 // "f" and "LIVE" whole, each document whole, each storage object; nothing else is touched.
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -144,7 +145,11 @@ export async function seed(tree, target) {
           await bucket.upload(join(target.publicDir, f.file), {
             destination: f.path,
             contentType: f.contentType,
-            metadata: { contentType: f.contentType },
+            // The token a client's download address carries.
+            metadata: {
+              contentType: f.contentType,
+              metadata: { firebaseStorageDownloadTokens: randomUUID() },
+            },
           });
           up(++done);
         }
