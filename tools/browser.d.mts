@@ -12,4 +12,6 @@ export function serve(options: {
   port: string;
   preview?: boolean;
   readyPath?: string;
+  /** The build folder `vite preview` serves (dist by default). */
+  outDir?: string;
 }): Promise<{ base: string; stop: () => void }>;

@@ -34,8 +34,11 @@ export const chromiumArgs = ['--disable-gpu', '--no-first-run', '--disable-backg
  * server someone else left on the port is never taken for ours. The port is strict: a taken port
  * fails at once. The server stops with this process, or earlier through `stop`.
  */
-export async function serve({ port, preview = false, readyPath = '' }) {
-  const args = preview ? ['vite', 'preview'] : ['vite'];
+export async function serve({ port, preview = false, readyPath = '', outDir = '' }) {
+  // A second preview of another build folder runs beside the first: Vite's lock on one preview per
+  // project is for people, not for the journeys' two builds.
+  const other = outDir ? ['--outDir', outDir, '--bypass-lock'] : [];
+  const args = preview ? ['vite', 'preview', ...other] : ['vite'];
   const token = randomUUID();
   const server = spawn('npx', [...args, '--host', '127.0.0.1', '--port', port, '--strictPort'], {
     stdio: ['ignore', 'ignore', 'inherit'],

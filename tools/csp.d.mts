@@ -1,3 +1,4 @@
 import type { Plugin } from 'vite';
-export function contentSecurityPolicy(options: { cloud: boolean }): string;
+/** `emulators`: the text of VITE_FIREBASE_EMULATORS. */
+export function contentSecurityPolicy(options: { cloud: boolean; emulators?: string }): string;
 export function cspPlugin(): Plugin;

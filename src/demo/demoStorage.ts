@@ -58,3 +58,50 @@ export function storageResolver(
     return null;
   };
 }
+
+const CONTENT_TYPES: Record<string, string> = {
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  webm: 'video/webm',
+  mp4: 'video/mp4',
+};
+
+/**
+ * Every object the demo storage holds, with the app file behind it: the paths the resolver answers
+ * for, found by asking it, so the list and the demo never disagree.
+ */
+export function storageFiles(
+  boot: BootFile,
+  clipsOf: (matchKey: string) => Set<string> | undefined,
+  base = STORAGE_BASE,
+): Array<{ path: string; file: string; contentType: string }> {
+  const resolve = storageResolver(boot, clipsOf, base);
+  const names = new Set(
+    [
+      ...boot.players.map((p) => p.key),
+      ...boot.records.players.map((p) => p[0]),
+      ...(boot.pictures ?? []),
+    ].map((k) => k.replace(/ /g, '_')),
+  );
+  const candidates = [
+    ...Object.keys(boot.storage),
+    ...[...names].map((n) => `Player_Pictures/${n}.jpg`),
+    ...boot.insta.map((n) => `insta/${n}.jpg`),
+    ...boot.fixtures.flatMap((f) => {
+      const r = String(100 - f.order).padStart(2, '0');
+      return [`ARTICLES/latest/r${r}/thumb.jpg`, `ARTICLES/latest/r${r}/runs.jpg`];
+    }),
+    ...boot.fixtures.flatMap((f) =>
+      [...(clipsOf(f.key) ?? [])].map((clip) => `Matches/${f.key}/${clip}`),
+    ),
+  ];
+  const out: Array<{ path: string; file: string; contentType: string }> = [];
+  for (const path of new Set(candidates)) {
+    const file = resolve(path);
+    if (file === null) continue;
+    const ext = file.slice(file.lastIndexOf('.') + 1);
+    out.push({ path, file, contentType: CONTENT_TYPES[ext] ?? 'application/octet-stream' });
+  }
+  return out;
+}

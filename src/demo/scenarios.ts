@@ -14,6 +14,12 @@ export const SCENARIOS = [
   'no-match-doc',
   /** The update streams of the match documents fail (reads still work). */
   'doc-stream-fails',
+  /** The backend refuses every read, as security rules that allow none would. */
+  'denied',
+  /** The backend cannot be reached: nothing ever answers. */
+  'unreachable',
+  /** The backend answers but holds nothing: no required version, no live node, no home document. */
+  'empty-backend',
 ] as const;
 
 export type Scenario = (typeof SCENARIOS)[number];

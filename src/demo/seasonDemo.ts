@@ -9,6 +9,7 @@ import type { DemoBackend } from './backend';
 import type { BootFile, MatchFile } from './files';
 import { storageResolver } from './demoStorage';
 import { OnDemandDocuments } from './onDemand';
+import { cutOff } from './outage';
 import { documentSources } from './sources';
 import type { DocumentSource } from './sources/types';
 import { Replay } from './replay';
@@ -65,6 +66,12 @@ export async function seedSeason(
   const files = options.files ?? fetchDemoFile;
   const scenarios = scenariosOf(options.search ?? globalThis.location?.search ?? '');
   const { realtime, documents, storage } = backend.stores;
+  // A backend that refuses, does not answer or holds nothing: the season never goes in.
+  if (scenarios.has('denied') || scenarios.has('unreachable') || scenarios.has('empty-backend')) {
+    if (!scenarios.has('empty-backend'))
+      cutOff(backend, scenarios.has('denied') ? 'denied' : 'unreachable');
+    return { world: null, replay: null, ready: Promise.resolve() };
+  }
   // Before the first file arrives: the required version, and match documents that wait for their
   // files (read only once their file is in).
   realtime.set('f', scenarios.has('f2') ? 2 : 1);

@@ -133,6 +133,24 @@ describe('addresses each use takes', () => {
     );
   });
 
+  it('takes plain http files of the storage emulator the build names, for pictures and clips only', () => {
+    const local = { ...cloud, storageEmulator: '127.0.0.1:9199' };
+    const file =
+      'http://127.0.0.1:9199/v0/b/zorb-test.appspot.com/o/Player_Pictures%2FA.jpg?alt=media';
+    expect(pictureAddress(file, local)).toBe(file);
+    expect(videoAddress(file, local)).toBe(file);
+    for (const other of [
+      'http://127.0.0.1:9198/v0/b/x/o/A.jpg',
+      'http://localhost:9199/v0/b/x/o/A.jpg',
+      'http://user@127.0.0.1:9199/A.jpg',
+      'ws://127.0.0.1:9199/A.jpg',
+    ])
+      expect(pictureAddress(other, local)).toBeNull();
+    expect(pageAddress(file, local)).toBeNull();
+    expect(linkAddress(file, local)).toBeNull();
+    expect(pictureAddress(file, { ...cloud, storageEmulator: null })).toBeNull();
+  });
+
   it('opens only absolute https links', () => {
     expect(linkAddress('https://example.org/store?id=1', demo)).toBe(
       'https://example.org/store?id=1',

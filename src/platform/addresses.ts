@@ -1,6 +1,8 @@
 // The one check for addresses that come from the backend and reach a frame, a video, a picture or
 // the link opener. Every kind shares the parsing and the rules: https for other sites, the demo's own
-// files (under "demo/" of the app) only in the demo build, storage addresses only in our bucket.
+// files (under "demo/" of the app) only in the demo build, storage addresses only in our bucket;
+// the storage emulator's own http host only in a cloud build pointed at it.
+import { hostOf } from './emulators.mjs';
 import { settings } from './settings';
 
 export interface AddressRules {
@@ -10,6 +12,8 @@ export interface AddressRules {
   demoFiles?: boolean;
   /** Host of the storage bucket whose "gs://" addresses are ours. */
   bucket?: string;
+  /** "host:port" of the local storage emulator whose http files are taken; null for none. */
+  storageEmulator?: string | null;
 }
 
 export interface PageAddress {
@@ -47,7 +51,14 @@ function rulesOf(rules: AddressRules): Required<AddressRules> {
     base: rules.base === undefined ? appBase() : rules.base,
     demoFiles: rules.demoFiles ?? settings.backend === 'demo',
     bucket: rules.bucket ?? settings.storageBucket,
+    storageEmulator:
+      rules.storageEmulator === undefined ? defaultStorageEmulator() : rules.storageEmulator,
   };
+}
+
+function defaultStorageEmulator(): string | null {
+  const e = settings.backend === 'cloud' ? settings.cloud.emulators.storage : undefined;
+  return e ? hostOf(e) : null;
 }
 
 /** The address as text fit to parse: trimmed, bounded, with nothing that could break out of it. */
@@ -100,14 +111,24 @@ export function pageAddress(value: unknown, rules: AddressRules = {}): PageAddre
   return parsed ? { href: parsed.url.href, ownOrigin: parsed.own } : null;
 }
 
-/** A video file to play: https, or a demo file. */
-export function videoAddress(value: unknown, rules: AddressRules = {}): string | null {
-  return fileOrSite(value, rules)?.url.href ?? null;
+/** A file of the storage emulator the build is pointed at, over its plain http. */
+function emulatorFile(value: unknown, rules: AddressRules): string | null {
+  const host = rulesOf(rules).storageEmulator;
+  if (!host) return null;
+  const parsed = parse(value, null, false);
+  return parsed && parsed.url.protocol === 'http:' && parsed.url.host === host
+    ? parsed.url.href
+    : null;
 }
 
-/** A picture's download address: https, or a demo file. */
+/** A video file to play: https, a demo file, or a file of the storage emulator. */
+export function videoAddress(value: unknown, rules: AddressRules = {}): string | null {
+  return fileOrSite(value, rules)?.url.href ?? emulatorFile(value, rules);
+}
+
+/** A picture's download address: https, a demo file, or a file of the storage emulator. */
 export function pictureAddress(value: unknown, rules: AddressRules = {}): string | null {
-  return fileOrSite(value, rules)?.url.href ?? null;
+  return fileOrSite(value, rules)?.url.href ?? emulatorFile(value, rules);
 }
 
 /** A link to open outside the app: an absolute https address of another site only. */

@@ -1,5 +1,6 @@
 // Every setting, read once from the build environment, with the demo defaults.
 // Nothing secret lives in the code: the cloud web config comes from VITE_FIREBASE_* at build time.
+import { parseEmulators, type Emulators } from './emulators.mjs';
 
 export type BackendKind = 'demo' | 'cloud';
 
@@ -13,11 +14,16 @@ export interface CloudWebConfig {
   appId: string;
   measurementId?: string;
   vapidKey?: string;
+  /** Local emulators the cloud services connect to instead of the project (development). */
+  emulators: Emulators;
 }
 
 export interface Settings {
   backend: BackendKind;
-  /** Host name of the default storage bucket (without "gs://"). */
+  /**
+   * Host name of the default storage bucket (without "gs://"). Empty in a cloud build that names
+   * none: pictures then show their placeholders and no bucket is asked.
+   */
   storageBucket: string;
   storePageUrl: string;
   socialPageUrl: string;
@@ -29,6 +35,9 @@ export interface Settings {
   demoPhoneNumber: string;
   demoPhoneCode: string;
 }
+
+/** The demo backend's own bucket name: never asked of any server. */
+export const DEMO_BUCKET = 'zorb-demo.appspot.com';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -43,13 +52,16 @@ function int(env: Env, name: string, fallback: number): number {
 }
 
 export function readSettings(env: Env): Settings {
+  const backend: BackendKind = text(env, 'VITE_BACKEND', 'demo') === 'cloud' ? 'cloud' : 'demo';
+  // The demo serves its bucket's files itself under this name; a cloud build has only the bucket
+  // it is given.
   const storageBucket = text(
     env,
     'VITE_STORAGE_BUCKET',
-    text(env, 'VITE_FIREBASE_STORAGE_BUCKET', 'zorb-demo.appspot.com'),
+    text(env, 'VITE_FIREBASE_STORAGE_BUCKET', backend === 'demo' ? DEMO_BUCKET : ''),
   );
   return {
-    backend: text(env, 'VITE_BACKEND', 'demo') === 'cloud' ? 'cloud' : 'demo',
+    backend,
     storageBucket,
     storePageUrl: text(
       env,
@@ -67,6 +79,7 @@ export function readSettings(env: Env): Settings {
       appId: text(env, 'VITE_FIREBASE_APP_ID', ''),
       measurementId: text(env, 'VITE_FIREBASE_MEASUREMENT_ID', '') || undefined,
       vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY', '') || undefined,
+      emulators: parseEmulators(env['VITE_FIREBASE_EMULATORS']),
     },
     demoLiveMatch: text(env, 'VITE_DEMO_LIVE_MATCH', ''),
     demoBallMs: int(env, 'VITE_DEMO_BALL_MS', 3000),

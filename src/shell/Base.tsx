@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { backend } from '../platform/backend';
 import { openLink, platform } from '../platform/device';
 import { debugLog } from '../platform/log';
@@ -13,6 +13,8 @@ import { _createNewChannel, notificationChannelArgs, pushHandlers } from './push
 import { readLiveFeed, readRequiredVersion } from './shapes';
 import { HubContext, HubStore, useHubSelect, type HubValues } from './hubStore';
 import { setRootHubMaker } from './rootHub';
+import { LoadingStatus } from './loadingWord';
+import { LoadingView } from './LoadingView';
 import styles from './Base.module.css';
 
 export const homeDocumentPath = '/S/C/C/IPL/IPL/IPL20/IPL20/HOME';
@@ -40,42 +42,67 @@ function frameSize(): [number, number] {
 /** The root hub: subscribes to the backend and shows loading, the update prompt or the home page. */
 export function Base() {
   const [store] = useState(() => new HubStore());
+  // Why nothing has come yet, for the loading view; a retry opens the three subscriptions again.
+  const [status] = useState(() => new LoadingStatus());
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const view = useHubSelect(store, shown);
 
   useEffect(() => {
     const b = backend();
-    let mounted = true;
     if (platform() === 'ios') {
       b.messaging.requestPermission().catch((error: unknown) => debugLog(errorText(error)));
     }
     void _createNewChannel(b.channel, notificationChannelArgs());
     b.messaging.setHandlers(pushHandlers(() => navigator.push(<BrutalInnings />)));
+  }, []);
+
+  useEffect(() => {
+    const b = backend();
+    let mounted = true;
+    if (attempt > 0) status.restart();
+    const answered = (source: 'f' | 'LIVE' | 'HOME', held: unknown) =>
+      status.answered(source, held === null ? 'nothing' : 'value');
 
     const closers = [
-      b.realtime.watch('f', (value) => {
-        if (!mounted) return;
-        const v = readRequiredVersion(value);
-        if (v !== undefined) store.set('requiredVersion', v);
-      }),
-      b.realtime.watch('LIVE', (value) => {
-        if (!mounted) return;
-        try {
-          const v = readLiveFeed(value);
-          if (v !== undefined) store.set('liveFeed', v);
-        } catch (error) {
-          debugLog(errorText(error));
-        }
-      }),
-      b.documents.watch(homeDocumentPath, (data) => {
-        if (!mounted) return;
-        store.set('homeDocument', data);
-      }),
+      b.realtime.watch(
+        'f',
+        (value) => {
+          if (!mounted) return;
+          const v = readRequiredVersion(value);
+          if (v !== undefined) store.set('requiredVersion', v);
+          answered('f', store.get('requiredVersion'));
+        },
+        (trouble) => mounted && status.trouble('f', trouble),
+      ),
+      b.realtime.watch(
+        'LIVE',
+        (value) => {
+          if (!mounted) return;
+          try {
+            const v = readLiveFeed(value);
+            if (v !== undefined) store.set('liveFeed', v);
+          } catch (error) {
+            debugLog(errorText(error));
+          }
+          answered('LIVE', store.get('liveFeed'));
+        },
+        (trouble) => mounted && status.trouble('LIVE', trouble),
+      ),
+      b.documents.watch(
+        homeDocumentPath,
+        (data) => {
+          if (!mounted) return;
+          store.set('homeDocument', data);
+          answered('HOME', store.get('homeDocument'));
+        },
+        (trouble) => mounted && status.trouble('HOME', trouble),
+      ),
     ];
     return () => {
       mounted = false;
       for (const close of closers) close();
     };
-  }, [store]);
+  }, [store, status, attempt]);
 
   // The scale is fixed once, by the first build of the first hub, before any screen below it builds.
   if (sw === null) fixScale(...frameSize());
@@ -107,16 +134,7 @@ export function Base() {
       </button>
     );
   }
-  return <LoadingView />;
+  return <LoadingView status={status} onRetry={retry} />;
 }
 
 setRootHubMaker(() => <Base />);
-
-/** The loading animation, centred. */
-export function LoadingView() {
-  return (
-    <div className={styles.loading}>
-      <img src="assets/giphy.gif" alt="Loading" />
-    </div>
-  );
-}

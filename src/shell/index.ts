@@ -1,2 +1,3 @@
 export { MyApp } from './MyApp';
-export { Base, LoadingView } from './Base';
+export { Base } from './Base';
+export { LoadingView } from './LoadingView';

@@ -4,16 +4,31 @@
 export type Unsubscribe = () => void;
 export type DocumentData = Record<string, unknown>;
 
+/**
+ * Why a subscription has nothing to give yet: the backend refused the read, or it cannot be
+ * reached. Told while it lasts; the subscription keeps trying, and a value that comes after is
+ * delivered as usual.
+ */
+export type Trouble = 'denied' | 'unreachable';
+
 export interface RealtimeStore {
   /** Value events of a child path; null when the child holds nothing. Integer-keyed children may arrive as lists. */
-  watch(path: string, onValue: (value: unknown) => void): Unsubscribe;
+  watch(
+    path: string,
+    onValue: (value: unknown) => void,
+    onTrouble?: (trouble: Trouble) => void,
+  ): Unsubscribe;
 }
 
 export interface DocumentStore {
   /** One read; null when the document does not exist. Paths with or without a leading "/" name the same document. */
   read(path: string): Promise<DocumentData | null>;
   /** The update stream of one document; null while it does not exist. */
-  watch(path: string, onData: (data: DocumentData | null) => void): Unsubscribe;
+  watch(
+    path: string,
+    onData: (data: DocumentData | null) => void,
+    onTrouble?: (trouble: Trouble) => void,
+  ): Unsubscribe;
 }
 
 export interface FileStorage {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend, type Backend } from '../backend';
-import { settings } from '../settings';
+import { DEMO_BUCKET, readSettings, settings } from '../settings';
 import {
   StorageImage,
   bucketPath,
@@ -69,6 +69,29 @@ describe('storage pictures', () => {
     render(<StorageImage src={address} placeholder={<span>placeholder</span>} />);
     await waitFor(() => expect(screen.getByText('placeholder')).toBeInTheDocument());
     expect(downloadUrl).not.toHaveBeenCalled();
+  });
+
+  it('a cloud build that names no bucket shows placeholders and asks no bucket at all', async () => {
+    expect(readSettings({ VITE_BACKEND: 'cloud' }).storageBucket).toBe('');
+    expect(
+      readSettings({ VITE_BACKEND: 'cloud', VITE_STORAGE_BUCKET: 'p.appspot.com' }).storageBucket,
+    ).toBe('p.appspot.com');
+    expect(readSettings({}).storageBucket).toBe(DEMO_BUCKET);
+    const kept = { backend: settings.backend, bucket: settings.storageBucket };
+    Object.assign(settings, { backend: 'cloud', storageBucket: '' });
+    try {
+      // What the picture folders become without a bucket, and the demo's bucket name.
+      for (const address of [
+        'gs:///Player_Pictures/A.jpg',
+        `gs://${DEMO_BUCKET}/Player_Pictures/A.jpg`,
+      ]) {
+        render(<StorageImage src={address} placeholder={<span>{address}</span>} />);
+        await waitFor(() => expect(screen.getByText(address)).toBeInTheDocument());
+      }
+      expect(downloadUrl).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(settings, { backend: kept.backend, storageBucket: kept.bucket });
+    }
   });
 
   it.each(['javascript:alert(1)', 'http://files.test/a.jpg', 'data:image/svg+xml,<svg/>'])(

@@ -26,17 +26,20 @@ export function cloudDocuments(sdk: Sdk, backoff: Backoff): DocumentStore {
       const { m, db } = await sdk.firestore();
       return toData(m, await m.getDoc(docRef(m, db, path)));
     },
-    watch(path, onData) {
+    watch(path, onData, onTrouble) {
       return keepWatching(
         `document ${normalizePath(path)}`,
-        async (next, fail) => {
+        async (next, fail, trouble) => {
           const { m, db } = await sdk.firestore();
           return m.onSnapshot(
             docRef(m, db, path),
             (snap) => {
               // Offline, the client may report a document it has never seen as missing; only the
-              // server can say so.
-              if (snap.metadata.fromCache && !snap.exists()) return;
+              // server can say so. That report is the client's word that the server is out of reach.
+              if (snap.metadata.fromCache && !snap.exists()) {
+                trouble('unreachable');
+                return;
+              }
               next(toData(m, snap));
             },
             fail,
@@ -44,6 +47,7 @@ export function cloudDocuments(sdk: Sdk, backoff: Backoff): DocumentStore {
         },
         onData,
         backoff,
+        onTrouble,
       );
     },
   };

@@ -16,6 +16,8 @@ import { cloudStorage } from './storage';
 export interface CloudOptions extends SdkOptions {
   /** Pauses between attempts to reopen a failed stream. */
   backoff?: Backoff;
+  /** How long a realtime listener waits for a server it is not connected to before it says so. */
+  unreachableAfterMs?: number;
   platform?: Platform;
 }
 
@@ -36,7 +38,7 @@ export function createCloudBackend(settings: Settings, options: CloudOptions = {
   const platform = options.platform ?? currentPlatform();
   return {
     kind: 'cloud',
-    realtime: cloudRealtime(sdk, backoff),
+    realtime: cloudRealtime(sdk, backoff, options.unreachableAfterMs),
     documents: cloudDocuments(sdk, backoff),
     storage: cloudStorage(sdk),
     analytics: cloudAnalytics(sdk, settings.cloud.measurementId),

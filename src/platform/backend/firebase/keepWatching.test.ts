@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearLog, logLines } from '../../log';
-import { BadPathError, keepWatching, type OpenListener } from './keepWatching';
+import { BadPathError, keepWatching, troubleOf, type OpenListener } from './keepWatching';
 
 /** A fake SDK: each open is one listener the test can feed, fail, or watch being closed. */
 function fakeSdk() {
   const listeners: Array<{
     value: (v: number) => void;
     error: (e: unknown) => void;
+    trouble: (t: 'denied' | 'unreachable') => void;
     closed: boolean;
   }> = [];
   let refuse: unknown = null;
-  const open: OpenListener<number> = async (value, error) => {
+  const open: OpenListener<number> = async (value, error, trouble) => {
     if (refuse) throw refuse;
-    const l = { value, error, closed: false };
+    const l = { value, error, trouble, closed: false };
     listeners.push(l);
     return () => {
       l.closed = true;
@@ -112,8 +113,8 @@ describe('keepWatching', () => {
 
   it('an error before the SDK hands its listener back is retried, and that listener closed', async () => {
     const sdk = fakeSdk();
-    const open: OpenListener<number> = (value, error) => {
-      const closer = sdk.open(value, error);
+    const open: OpenListener<number> = (value, error, trouble) => {
+      const closer = sdk.open(value, error, trouble);
       error(new Error('at once'));
       return closer;
     };
@@ -130,15 +131,72 @@ describe('keepWatching', () => {
   ])('%s', async (_, error, attempts) => {
     const sdk = fakeSdk();
     let tries = 0;
-    const open: OpenListener<number> = (value, fail) => {
+    const open: OpenListener<number> = (value, fail, trouble) => {
       tries += 1;
       if (tries === 1) sdk.refuseOpen(error);
       else sdk.refuseOpen(null);
-      return sdk.open(value, fail);
+      return sdk.open(value, fail, trouble);
     };
     keepWatching('realtime x', open, () => {}, backoff);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(tries).toBe(attempts);
     expect(logLines()).toHaveLength(1);
+  });
+
+  it('tells a refused read and a lost server while it keeps trying, and nothing once closed', async () => {
+    const sdk = fakeSdk();
+    const told: string[] = [];
+    const stop = keepWatching(
+      'document HOME',
+      sdk.open,
+      () => {},
+      backoff,
+      (t) => told.push(t),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    sdk.last().error(
+      Object.assign(new Error('Missing or insufficient permissions.'), {
+        code: 'permission-denied',
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    sdk.last().error(new Error('some other failure'));
+    await vi.advanceTimersByTimeAsync(200);
+    sdk.last().trouble('unreachable');
+    expect(told).toEqual(['denied', 'unreachable']);
+    expect(sdk.openCount()).toBe(1);
+    const last = sdk.last();
+    stop();
+    last.trouble('unreachable');
+    expect(told).toHaveLength(2);
+  });
+});
+
+describe('troubleOf', () => {
+  it.each([
+    [
+      Object.assign(new Error('Missing or insufficient permissions.'), {
+        code: 'permission-denied',
+      }),
+      'denied',
+    ],
+    [
+      new Error(
+        "permission_denied at /f: Client doesn't have permission to access the desired data.",
+      ),
+      'denied',
+    ],
+    [Object.assign(new Error('x'), { code: 'PERMISSION_DENIED' }), 'denied'],
+    [
+      Object.assign(new Error('Failed to get document because the client is offline.'), {
+        code: 'unavailable',
+      }),
+      'unreachable',
+    ],
+    [new Error('chunk failed'), null],
+    [null, null],
+    ['permission denied', 'denied'],
+  ])('%s', (error, trouble) => {
+    expect(troubleOf(error)).toBe(trouble);
   });
 });

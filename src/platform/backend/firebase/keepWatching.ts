@@ -1,7 +1,7 @@
 // A subscription that survives stream errors: the error is logged, the listener is opened again
 // after a growing pause, and nothing is emitted in between, so the last good value stays on screen.
 import { debugLog } from '../../log';
-import type { Unsubscribe } from '../types';
+import type { Trouble, Unsubscribe } from '../types';
 
 export interface Backoff {
   firstMs: number;
@@ -14,16 +14,28 @@ export const defaultBackoff: Backoff = { firstMs: 1000, maxMs: 30_000 };
 export type OpenListener<T> = (
   onValue: (value: T) => void,
   onError: (error: unknown) => void,
+  /** The SDK's word that the backend is out of reach while the listener stays open. */
+  onTrouble: (trouble: Trouble) => void,
 ) => Promise<Unsubscribe>;
 
 /** A path the SDK refuses: opening it again would fail the same way, so it is not retried. */
 export class BadPathError extends Error {}
+
+/** What a stream error says about the backend: a refused read, no connection, or neither. */
+export function troubleOf(error: unknown): Trouble | null {
+  const code = String((error as { code?: unknown } | null)?.code ?? '').toLowerCase();
+  const message = (error instanceof Error ? error.message : String(error)).toLowerCase();
+  if (/^permission[-_]denied$/.test(code) || /permission[-_ ]denied/.test(message)) return 'denied';
+  if (code === 'unavailable') return 'unreachable';
+  return null;
+}
 
 export function keepWatching<T>(
   label: string,
   open: OpenListener<T>,
   onValue: (value: T) => void,
   backoff: Backoff,
+  onTrouble?: (trouble: Trouble) => void,
 ): Unsubscribe {
   let closed = false;
   let failures = 0;
@@ -39,8 +51,19 @@ export function keepWatching<T>(
     }
   };
 
+  const tell = (trouble: Trouble) => {
+    if (!onTrouble || closed) return;
+    try {
+      onTrouble(trouble);
+    } catch (e) {
+      debugLog(label, 'trouble reader failed:', e);
+    }
+  };
+
   const retry = (error: unknown) => {
     debugLog(label, 'failed:', error);
+    const trouble = troubleOf(error);
+    if (trouble) tell(trouble);
     if (error instanceof BadPathError) return;
     const delay = Math.min(backoff.maxMs, backoff.firstMs * 2 ** failures);
     failures += 1;
@@ -79,6 +102,9 @@ export function keepWatching<T>(
           early.failed = true;
           early.error = error;
         }
+      },
+      (trouble) => {
+        if (live()) tell(trouble);
       },
     ).then(
       (unsubscribe) => {

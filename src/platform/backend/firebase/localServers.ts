@@ -33,7 +33,7 @@ const proto = emulatorRequire(
   '@firestore-emulator/proto/dist/google/firestore/v1/firestore',
 ) as typeof import('@firestore-emulator/proto/dist/google/firestore/v1/firestore');
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -53,6 +53,7 @@ interface Socket {
 
 export interface RealtimeServer {
   databaseURL: string;
+  port: number;
   /** Paths the clients listen to right now, as the server sees them. */
   listens(): number;
   /** When each listen request arrived (ms since the epoch), oldest first. */
@@ -66,8 +67,9 @@ export interface RealtimeServer {
   close(): Promise<void>;
 }
 
-export async function startRealtimeServer(): Promise<RealtimeServer> {
-  const port = await freePort();
+/** On a free port, or on `at` (a build that names its database's port ahead). */
+export async function startRealtimeServer(at?: number): Promise<RealtimeServer> {
+  const port = at ?? (await freePort());
   const perSocket = new Set<Set<string>>();
   const sockets = new Set<Socket>();
   const listenTimes: number[] = [];
@@ -75,8 +77,13 @@ export async function startRealtimeServer(): Promise<RealtimeServer> {
   let held: unknown = null;
 
   const open = (data: unknown) => {
-    // The server announces its name as the host to reconnect to, so it must be its own address.
-    const server = new FirebaseServer({ port, address: HOST }, `${HOST}:${port}`, data as null);
+    // The server announces its name as the host to reconnect to, so it must be its own address. Its
+    // REST interface (on the same port) is how the seeding command writes it.
+    const server = new FirebaseServer(
+      { port, address: HOST, rest: true },
+      `${HOST}:${port}`,
+      data as null,
+    );
     if (rules) server.setRules(rules);
     // The server keeps no count of its own; read the listen and unlisten requests on each socket.
     const wss = (
@@ -112,6 +119,7 @@ export async function startRealtimeServer(): Promise<RealtimeServer> {
   let server: FirebaseServer | null = open(null);
   return {
     databaseURL: `http://${HOST}:${port}?ns=zorb`,
+    port,
     listens: () => [...perSocket].reduce((n, paths) => n + paths.size, 0),
     listenTimes: () => [...listenTimes],
     setRules: (next) => {

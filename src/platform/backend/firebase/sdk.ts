@@ -7,7 +7,7 @@ import { lazy } from './lazy';
 export interface SdkOptions {
   /** Name of the SDK app instance; tests run several side by side. */
   appName?: string;
-  /** A local document database server (tests). */
+  /** A local document database server (tests); the setting's emulator otherwise. */
   firestoreEmulator?: { host: string; port: number };
 }
 
@@ -41,18 +41,24 @@ export function createSdk(config: CloudWebConfig, options: SdkOptions = {}) {
   });
   const database = lazy(async () => {
     const [m, a] = await Promise.all([import('firebase/database'), app()]);
-    return { m, db: m.getDatabase(a) };
+    const db = m.getDatabase(a);
+    const emulator = config.emulators.database;
+    if (emulator) m.connectDatabaseEmulator(db, emulator.host, emulator.port);
+    return { m, db };
   });
   const firestore = lazy(async () => {
     const [m, a] = await Promise.all([import('firebase/firestore'), app()]);
     const db = m.getFirestore(a);
-    const emulator = options.firestoreEmulator;
+    const emulator = options.firestoreEmulator ?? config.emulators.firestore;
     if (emulator) m.connectFirestoreEmulator(db, emulator.host, emulator.port);
     return { m, db };
   });
   const storage = lazy(async () => {
     const [m, a] = await Promise.all([import('firebase/storage'), app()]);
-    return { m, storage: m.getStorage(a) };
+    const storage = m.getStorage(a);
+    const emulator = config.emulators.storage;
+    if (emulator) m.connectStorageEmulator(storage, emulator.host, emulator.port);
+    return { m, storage };
   });
   const analytics = lazy(async () => {
     const [m, a] = await Promise.all([import('firebase/analytics'), app()]);
@@ -64,7 +70,14 @@ export function createSdk(config: CloudWebConfig, options: SdkOptions = {}) {
   });
   const auth = lazy(async () => {
     const [m, a] = await Promise.all([import('firebase/auth'), app()]);
-    return { m, auth: m.getAuth(a) };
+    const auth = m.getAuth(a);
+    const emulator = config.emulators.auth;
+    // Without the banner the SDK would lay over the page: the setting is the developer's own choice.
+    if (emulator)
+      m.connectAuthEmulator(auth, `http://${emulator.host}:${emulator.port}`, {
+        disableWarnings: true,
+      });
+    return { m, auth };
   });
   return {
     app,
