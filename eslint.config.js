@@ -31,6 +31,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'dist-cloud',
       'node_modules',
       'public',
       'demo-data',

@@ -27,7 +27,7 @@ const types = {
 };
 
 /** One plain static server for a build folder: the app and its snapshot are served alike. */
-async function serveDir(root) {
+export async function serveDir(root) {
   const dir = resolve(root);
   const server = createServer((req, res) => {
     let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
