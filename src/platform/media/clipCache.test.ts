@@ -155,7 +155,9 @@ describe('clip fetcher over Cache Storage kept by an earlier visit', () => {
     const old = (name: string, size: number) =>
       cache.put(
         `https://clips.invalid/${encodeURIComponent(`Matches/m/a_1/${name}.mp4`)}`,
-        new FakeResponse(clip(1), { headers: { 'X-Clip-Size': String(size) } }) as unknown as Response,
+        new FakeResponse(clip(1), {
+          headers: { 'X-Clip-Size': String(size) },
+        }) as unknown as Response,
       );
     await old('old1', MAX_TOTAL_BYTES / 2);
     await old('old2', MAX_TOTAL_BYTES / 2);
