@@ -309,11 +309,13 @@ async function openings(browser, base, times) {
   return { first, last, times };
 }
 
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+
 /** The match page open on its Live tab over the home feed, every ball of the replay: as the home feed. */
 function matchPageBalls(b, say, check) {
   const p95 = quantile(b.covered, 0.95);
   say(
-    `per ball, match page over the home feed, Live tab (${b.covered.length} balls): p50 ${ms(median(b.covered))}, p95 ${ms(p95)}, max ${ms(Math.max(...b.covered))}; target p95 at most 4 ms: ${check(p95 <= 4)}`,
+    `per ball, match page over the home feed, Live tab (${b.covered.length} balls): mean ${ms(mean(b.covered))}, p50 ${ms(median(b.covered))}, p95 ${ms(p95)}, max ${ms(Math.max(...b.covered))}; target p95 at most 4 ms: ${check(p95 <= 4)}`,
   );
   const growth = b.coveredLate / b.coveredEarly;
   say(
@@ -328,7 +330,7 @@ function matchPageBalls(b, say, check) {
     const near = (from, to) =>
       median(b.covered.slice(from - 1, to).filter((_, i) => b.clips[from - 1 + i] === clip));
     say(
-      `  of these, the ${xs.length} balls ${label}: p50 ${ms(median(xs))}, p95 ${ms(quantile(xs, 0.95))}; balls 225-235 / 5-15 ${ms(near(225, 235))} / ${ms(near(5, 15))}`,
+      `  of these, the ${xs.length} balls ${label}: mean ${ms(mean(xs))}, p50 ${ms(median(xs))}, p95 ${ms(quantile(xs, 0.95))}; balls 225-235 / 5-15 ${ms(near(225, 235))} / ${ms(near(5, 15))}`,
     );
   }
 }
