@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { cspPlugin } from './tools/csp.mjs';
+import { CLOUD_FIRST_SCREEN } from './tools/firstScreen.mjs';
 
 // Every test sees the season's own clock: the 2020 season was played in the UAE.
 process.env.TZ = 'Asia/Dubai';
@@ -99,6 +100,40 @@ function publicWithoutDemo(): Plugin {
   };
 }
 
+// The cloud build's first screen waits for the adapter and the SDK parts it names: otherwise each is
+// asked for only once the one before it has run.
+function cloudPreload(env: Record<string, string>): Plugin {
+  return {
+    name: 'cloud-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || backendName(env) !== 'cloud') return;
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const c = bundle[file];
+          if (files.has(file) || c?.type !== 'chunk' || c.isEntry) return;
+          files.add(file);
+          for (const f of c.imports) add(f);
+        };
+        for (const src of CLOUD_FIRST_SCREEN) {
+          const c = chunks.find((x) => x.facadeModuleId?.endsWith(`/${src}`));
+          if (!c) throw new Error(`the cloud build has no chunk for ${src}`);
+          add(c.fileName);
+        }
+        return [...files].map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd());
   const cloud = backendName(env) === 'cloud';
@@ -108,6 +143,7 @@ export default defineConfig(({ mode }) => {
       tokenPlugin,
       cspPlugin(),
       demoPreload(env),
+      cloudPreload(env),
       ...(cloud ? [publicWithoutDemo()] : []),
     ],
     base: './',

@@ -27,7 +27,7 @@ const types = {
 };
 
 /** One plain static server for a build folder: the app and its snapshot are served alike. */
-async function serveDir(root) {
+export async function serveDir(root) {
   const dir = resolve(root);
   const server = createServer((req, res) => {
     let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -222,8 +222,22 @@ async function perBall(browser, base, { coveredBalls }) {
   await page.click(LIVE_CARD);
   await page.waitForTimeout(2000);
   const covered = [];
-  for (let i = 0; i < coveredBalls; i++) {
+  // Whether each ball's card holds a clip (its view is there from the card's first frame): a clip
+  // brings a download, a cache write and a video player prepared at once.
+  const clips = [];
+  while (
+    covered.length < coveredBalls &&
+    (await page.evaluate(() => window.benchDemo.replay.position)) < total
+  ) {
     covered.push(await work(() => window.benchDemo.replay.step()));
+    clips.push(
+      await page.evaluate(
+        () =>
+          document
+            .querySelector('[data-testid="LiveTab"] [data-testid="ball-card"]')
+            ?.querySelector('[data-testid="cache-video"]') != null,
+      ),
+    );
   }
   // An innings at 10 balls a second on the replay's own clock (the bench build paces balls at 100 ms).
   await page.goBack();
@@ -248,13 +262,16 @@ async function perBall(browser, base, { coveredBalls }) {
   }, started);
   await context.close();
   const net = (xs) => xs.map((x) => Math.max(0, x - floor));
-  const at = (from, to) => median(net(balls.slice(from - 1, to)));
+  const at = (from, to, xs = balls) => median(net(xs.slice(from - 1, to)));
   return {
     floor,
     balls: net(balls),
     covered: net(covered),
     early: at(5, 15),
     late: at(225, 235),
+    coveredEarly: at(5, 15, covered),
+    coveredLate: at(225, 235, covered),
+    clips,
     run,
     innings,
   };
@@ -290,6 +307,32 @@ async function openings(browser, base, times) {
   const last = await measure();
   await context.close();
   return { first, last, times };
+}
+
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+/** The match page open on its Live tab over the home feed, every ball of the replay: as the home feed. */
+function matchPageBalls(b, say, check) {
+  const p95 = quantile(b.covered, 0.95);
+  say(
+    `per ball, match page over the home feed, Live tab (${b.covered.length} balls): mean ${ms(mean(b.covered))}, p50 ${ms(median(b.covered))}, p95 ${ms(p95)}, max ${ms(Math.max(...b.covered))}; target p95 at most 4 ms: ${check(p95 <= 4)}`,
+  );
+  const growth = b.coveredLate / b.coveredEarly;
+  say(
+    `match page, ball 230 against ball 10 (medians of balls 225-235 and 5-15): ${ms(b.coveredLate)} / ${ms(b.coveredEarly)} = ${growth.toFixed(2)}x; target at most 1.2x: ${check(growth <= 1.2)}`,
+  );
+  // Where the time goes: the balls whose new card holds a clip against the others.
+  for (const [label, clip] of [
+    ['with a clip', true],
+    ['without a clip', false],
+  ]) {
+    const xs = b.covered.filter((_, i) => b.clips[i] === clip);
+    const near = (from, to) =>
+      median(b.covered.slice(from - 1, to).filter((_, i) => b.clips[from - 1 + i] === clip));
+    say(
+      `  of these, the ${xs.length} balls ${label}: mean ${ms(mean(xs))}, p50 ${ms(median(xs))}, p95 ${ms(quantile(xs, 0.95))}; balls 225-235 / 5-15 ${ms(near(225, 235))} / ${ms(near(5, 15))}`,
+    );
+  }
 }
 
 // Waits go through locators: an element handle would keep its page alive in the heap being measured.
@@ -331,7 +374,7 @@ export async function browserBench({
       );
     }
     if (parts.includes('balls')) {
-      const b = await perBall(browser, paced.base, { coveredBalls: 60 });
+      const b = await perBall(browser, paced.base, { coveredBalls: Infinity });
       const p95 = quantile(b.balls, 0.95);
       say(
         `per ball, home feed on screen (${b.balls.length} balls, measuring floor ${ms(b.floor)} taken off): p50 ${ms(median(b.balls))}, p95 ${ms(p95)}, max ${ms(Math.max(...b.balls))}; target p95 at most 4 ms: ${check(p95 <= 4)}`,
@@ -340,9 +383,7 @@ export async function browserBench({
       say(
         `ball 230 against ball 10 (medians of balls 225-235 and 5-15): ${ms(b.late)} / ${ms(b.early)} = ${growth.toFixed(2)}x; target at most 1.2x: ${check(growth <= 1.2)}`,
       );
-      say(
-        `per ball, match page over the home feed (${b.covered.length} balls): p50 ${ms(median(b.covered))}, p95 ${ms(quantile(b.covered, 0.95))}, max ${ms(Math.max(...b.covered))}`,
-      );
+      matchPageBalls(b, say, check);
       const longest = b.run.tasks.length ? Math.max(...b.run.tasks) : 0;
       say(
         `an innings of ${b.innings} balls paced at 100 ms: ${b.run.tasks.length} long tasks, the longest ${ms(longest)} (throttled), played in ${ms(b.run.elapsed)}; target no long task: ${check(b.run.tasks.length === 0)}`,

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { FIRST_SCREEN_BUDGET, chunksOfManifest, firstScreenChunks } from '../tools/firstScreen.mjs';
 import { browserBench } from './browser.mjs';
+import { buildCloud, cloudBench } from './cloud.mjs';
 
 const dist = process.env.BENCH_DIST ?? 'dist';
 const ballsDist = process.env.BENCH_BALLS_DIST ?? 'dist-bench';
@@ -90,6 +91,16 @@ for (const f of waited) {
   console.log(`demo file ${f}: ${s.raw} B (${s.gzip} B gzip)`);
 }
 console.log(`demo data the home screen waits for: ${demoRaw} B, ${demoGzip} B gzip`);
+
+// The cloud build's first screen (bench/cloud.mjs), built into dist-cloud/ unless BENCH_CLOUD_DIST
+// names a build made elsewhere; BENCH_PARTS picks it as "cloud".
+const benchParts = process.env.BENCH_PARTS?.split(',');
+if (!benchParts || benchParts.includes('cloud')) {
+  const cloudDist = process.env.BENCH_CLOUD_DIST ?? 'dist-cloud';
+  if (!process.env.BENCH_CLOUD_DIST) await buildCloud(cloudDist);
+  const { failed } = await cloudBench(cloudDist, { browser: !sizesOnly });
+  if (failed) process.exitCode = 1;
+}
 
 if (!sizesOnly) {
   // BENCH_PARTS picks some of the browser figures: cold, balls, openings.

@@ -3,7 +3,12 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { LATER_SCREEN, chunksOfBundle, firstScreenChunks } from './firstScreen.mjs';
+import {
+  CLOUD_FIRST_SCREEN,
+  LATER_SCREEN,
+  chunksOfBundle,
+  firstScreenChunks,
+} from './firstScreen.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -34,5 +39,36 @@ describe('first-screen chunks', () => {
     ]) {
       expect(later).toContain(screen);
     }
+  }, 120_000);
+});
+
+describe('the cloud build', () => {
+  it('preloads the adapter and the SDK parts of the first screen, and no other SDK part', async () => {
+    const was = process.env.VITE_BACKEND;
+    process.env.VITE_BACKEND = 'cloud';
+    let result;
+    try {
+      result = await build({
+        root,
+        logLevel: 'silent',
+        build: { write: false, reportCompressedSize: false, outDir: 'dist-chunks-check' },
+      });
+    } finally {
+      if (was === undefined) delete process.env.VITE_BACKEND;
+      else process.env.VITE_BACKEND = was;
+    }
+    const output = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+    const chunks = chunksOfBundle(output, root);
+    const html = output.find((o) => o.fileName === 'index.html');
+    const preloaded = [
+      ...String(html?.source).matchAll(/rel="modulepreload"[^>]*href="\.\/([^"]+)"/g),
+    ]
+      .map((m) => m[1])
+      .map((file) => chunks.find((c) => c.file === file)?.src);
+    expect(preloaded).toEqual(expect.arrayContaining(CLOUD_FIRST_SCREEN));
+    const later = ['auth', 'storage', 'analytics', 'messaging'].map(
+      (part) => `src/platform/backend/firebase/parts/${part}.ts`,
+    );
+    expect(preloaded.filter((src) => later.includes(src ?? ''))).toEqual([]);
   }, 120_000);
 });

@@ -73,3 +73,15 @@ export function chunksOfBundle(output, root) {
       modules: (o.moduleIds ?? []).map(rel),
     }));
 }
+
+/** The cloud build's first screen: the adapter and the SDK parts the hub follows from the start (the
+ * app, the realtime and the document databases), each with its static imports, beside the entry's graph. */
+export const CLOUD_FIRST_SCREEN = [
+  'src/platform/backend/firebase/index.ts',
+  'src/platform/backend/firebase/parts/app.ts',
+  'src/platform/backend/firebase/parts/database.ts',
+  'src/platform/backend/firebase/parts/firestore.ts',
+];
+
+/** The cloud build's first-screen JavaScript budget, gzipped. */
+export const CLOUD_FIRST_SCREEN_BUDGET = 250_000;

@@ -96,6 +96,23 @@ function groupByOver(keys: Iterable<string>): Record<string, string[]> {
   return out;
 }
 
+/**
+ * The commentary's keys in runs of one over each, in their order. Each run is a box of its own, so a
+ * new ball lays out the newest over and moves the others without laying them out again.
+ */
+function overRuns(order: readonly string[]): { id: string; keys: string[] }[] {
+  const runs: { id: string; keys: string[] }[] = [];
+  let last: number | null | undefined;
+  for (const key of order) {
+    const over = overOfBall(key);
+    const run = runs.at(-1);
+    if (run && over !== null && over === last) run.keys.push(key);
+    else runs.push({ id: over === null ? `ball ${key}` : `over ${over}`, keys: [key] });
+    last = over;
+  }
+  return runs;
+}
+
 export function LiveTab({ matchRecord, matchId, live }: LiveTabProps) {
   const [state, dispatch] = useReducer(receive, matchRecord, start);
   const tabs = useTabController();
@@ -190,20 +207,24 @@ export function LiveTab({ matchRecord, matchId, live }: LiveTabProps) {
       <div className={styles.heading}>
         <span>Commentary</span>
       </div>
-      {order.map((key) => {
-        const ball = balls.get(key) ?? {};
-        const hasClip = ball['V'] !== undefined && ball['V'] !== null;
-        return (
-          <BallCard
-            key={key}
-            ballKey={key}
-            ball={ball}
-            text={commentaryText(ball['C'])}
-            clipPath={hasClip ? matchClipPath(matchId, innings, key) : null}
-            variant="summary"
-          />
-        );
-      })}
+      {overRuns(order).map((run) => (
+        <div key={run.id} className={styles.over}>
+          {run.keys.map((key) => {
+            const ball = balls.get(key) ?? {};
+            const hasClip = ball['V'] !== undefined && ball['V'] !== null;
+            return (
+              <BallCard
+                key={key}
+                ballKey={key}
+                ball={ball}
+                text={commentaryText(ball['C'])}
+                clipPath={hasClip ? matchClipPath(matchId, innings, key) : null}
+                variant="summary"
+              />
+            );
+          })}
+        </div>
+      ))}
       <div className={styles.end} />
     </div>
   );

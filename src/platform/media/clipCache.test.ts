@@ -4,6 +4,7 @@ import {
   CACHE_NAME,
   MAX_CLIP_BYTES,
   MAX_ENTRIES,
+  MAX_TOTAL_BYTES,
   clipDownloads,
   fetchClip,
   isClipPath,
@@ -142,5 +143,31 @@ describe.each([
     await fetchClip('Matches/m/a_1/big.mp4');
     await fetchClip('Matches/m/a_1/big.mp4');
     expect(clipDownloads()).toBe(before + 3);
+  });
+});
+
+describe('clip fetcher over Cache Storage kept by an earlier visit', () => {
+  it('drops the oldest clips once the bytes are over the bound, counting clips it did not put', async () => {
+    const fake = fakeCaches();
+    vi.stubGlobal('caches', fake.storage);
+    vi.stubGlobal('Response', FakeResponse);
+    const cache = await fake.storage.open(CACHE_NAME);
+    const old = (name: string, size: number) =>
+      cache.put(
+        `https://clips.invalid/${encodeURIComponent(`Matches/m/a_1/${name}.mp4`)}`,
+        new FakeResponse(clip(1), {
+          headers: { 'X-Clip-Size': String(size) },
+        }) as unknown as Response,
+      );
+    await old('old1', MAX_TOTAL_BYTES / 2);
+    await old('old2', MAX_TOTAL_BYTES / 2);
+    for (const name of ['new1', 'new2']) {
+      stored.set(`Matches/m/a_1/${name}.mp4`, clip(10));
+      await fetchClip(`Matches/m/a_1/${name}.mp4`);
+    }
+    const kept = [...(fake.caches.get(CACHE_NAME)?.keys() ?? [])].map((u) =>
+      decodeURIComponent(u).replace(/^.*\//, ''),
+    );
+    expect(kept).toEqual(['old2.mp4', 'new1.mp4', 'new2.mp4']);
   });
 });

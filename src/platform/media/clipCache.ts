@@ -27,6 +27,9 @@ interface Entry {
 
 const inFlight = new Map<string, Promise<Blob>>();
 const memory = new Map<string, Entry>();
+// Sizes of the Cache Storage entries, by key, as this page put or first read them: trimming after a
+// put then asks the cache for its keys alone, not for every entry again (one round trip each).
+const sizes = new Map<string, number>();
 let downloads = 0;
 
 function cacheStorage(): CacheStorage | null {
@@ -79,6 +82,7 @@ async function keep(path: string, blob: Blob): Promise<void> {
     const cache = await store.open(CACHE_NAME);
     const headers = { 'Content-Type': blob.type || 'video/mp4', 'X-Clip-Size': String(blob.size) };
     await cache.put(keyOf(path), new Response(blob, { headers }));
+    sizes.set(new URL(keyOf(path)).href, blob.size);
     await trim(cache);
   } catch (e) {
     debugLog('clip cache write failed', e);
@@ -88,14 +92,21 @@ async function keep(path: string, blob: Blob): Promise<void> {
 // Keys come back in insertion order, so the front of the list is the oldest.
 async function trim(cache: Cache): Promise<void> {
   const keys = await cache.keys();
-  const sizes = await Promise.all(
-    keys.map(async (k) => Number((await cache.match(k))?.headers.get('X-Clip-Size')) || 0),
+  const bytes = await Promise.all(
+    keys.map(async (k) => {
+      const known = sizes.get(k.url);
+      if (known !== undefined) return known;
+      const size = Number((await cache.match(k))?.headers.get('X-Clip-Size')) || 0;
+      sizes.set(k.url, size);
+      return size;
+    }),
   );
-  let total = sizes.reduce((a, b) => a + b, 0);
+  let total = bytes.reduce((a, b) => a + b, 0);
   let count = keys.length;
   for (let i = 0; i < keys.length && (count > MAX_ENTRIES || total > MAX_TOTAL_BYTES); i++) {
     await cache.delete(keys[i]!);
-    total -= sizes[i]!;
+    sizes.delete(keys[i]!.url);
+    total -= bytes[i]!;
     count -= 1;
   }
 }
@@ -132,5 +143,6 @@ export function clipDownloads(): number {
 export function resetClipCache(): void {
   inFlight.clear();
   memory.clear();
+  sizes.clear();
   downloads = 0;
 }

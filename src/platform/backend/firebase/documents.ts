@@ -4,7 +4,7 @@ import { BadPathError, keepWatching, type Backoff } from './keepWatching';
 import { plainDocument } from './plain';
 import type { Sdk } from './sdk';
 
-type FirestoreModule = typeof import('firebase/firestore');
+type FirestoreModule = typeof import('./parts/firestore');
 
 function docRef(m: FirestoreModule, db: Firestore, path: string) {
   try {

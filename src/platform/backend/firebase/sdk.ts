@@ -35,41 +35,41 @@ export function webOptions(config: CloudWebConfig): FirebaseOptions {
 export function createSdk(config: CloudWebConfig, options: SdkOptions = {}) {
   let made: FirebaseApp | null = null;
   const app = lazy(async () => {
-    const m = await import('firebase/app');
+    const m = await import('./parts/app');
     made = m.initializeApp(webOptions(config), options.appName);
     return made;
   });
   const database = lazy(async () => {
-    const [m, a] = await Promise.all([import('firebase/database'), app()]);
+    const [m, a] = await Promise.all([import('./parts/database'), app()]);
     const db = m.getDatabase(a);
     const emulator = config.emulators.database;
     if (emulator) m.connectDatabaseEmulator(db, emulator.host, emulator.port);
     return { m, db };
   });
   const firestore = lazy(async () => {
-    const [m, a] = await Promise.all([import('firebase/firestore'), app()]);
+    const [m, a] = await Promise.all([import('./parts/firestore'), app()]);
     const db = m.getFirestore(a);
     const emulator = options.firestoreEmulator ?? config.emulators.firestore;
     if (emulator) m.connectFirestoreEmulator(db, emulator.host, emulator.port);
     return { m, db };
   });
   const storage = lazy(async () => {
-    const [m, a] = await Promise.all([import('firebase/storage'), app()]);
+    const [m, a] = await Promise.all([import('./parts/storage'), app()]);
     const storage = m.getStorage(a);
     const emulator = config.emulators.storage;
     if (emulator) m.connectStorageEmulator(storage, emulator.host, emulator.port);
     return { m, storage };
   });
   const analytics = lazy(async () => {
-    const [m, a] = await Promise.all([import('firebase/analytics'), app()]);
+    const [m, a] = await Promise.all([import('./parts/analytics'), app()]);
     return { m, app: a };
   });
   const messaging = lazy(async () => {
-    const [m, a] = await Promise.all([import('firebase/messaging'), app()]);
+    const [m, a] = await Promise.all([import('./parts/messaging'), app()]);
     return { m, app: a };
   });
   const auth = lazy(async () => {
-    const [m, a] = await Promise.all([import('firebase/auth'), app()]);
+    const [m, a] = await Promise.all([import('./parts/auth'), app()]);
     const auth = m.getAuth(a);
     const emulator = config.emulators.auth;
     // Without the banner the SDK would lay over the page: the setting is the developer's own choice.
@@ -90,7 +90,7 @@ export function createSdk(config: CloudWebConfig, options: SdkOptions = {}) {
     /** Closes every connection of the app instance, if one was made. */
     async dispose(): Promise<void> {
       if (!made) return;
-      const m = await import('firebase/app');
+      const m = await import('./parts/app');
       const a = made;
       made = null;
       await m.deleteApp(a);

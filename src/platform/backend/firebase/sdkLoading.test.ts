@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 
-// A static import of the SDK would put it in the first chunk of every build, demo included.
+// A static import of the SDK would put it in the first chunk of every build, demo included; the
+// parts/ modules import it by name and are themselves imported only dynamically.
 it('the app-side adapter code reaches the SDK and the push plugin only through dynamic imports', () => {
   const here = fileURLToPath(new URL('.', import.meta.url));
   const files = readdirSync(here)
@@ -13,7 +14,9 @@ it('the app-side adapter code reaches the SDK and the push plugin only through d
   const staticImports = files.flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(/^import\s+(?!type\b)[^;]*?from\s+'([^']+)'/gm)]
       .map((m) => m[1]!)
-      .filter((from) => /^(firebase|@firebase|@capacitor\/push-notifications)(\/|$)/.test(from))
+      .filter((from) =>
+        /^(firebase|@firebase|@capacitor\/push-notifications)(\/|$)|^\.\/parts\//.test(from),
+      )
       .map((from) => `${file}: ${from}`),
   );
   expect(files.length).toBeGreaterThan(5);

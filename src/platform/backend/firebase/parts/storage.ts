@@ -1,0 +1,2 @@
+// The file storage SDK's parts the adapter uses (see app.ts).
+export { connectStorageEmulator, getBlob, getDownloadURL, getStorage, ref } from 'firebase/storage';
