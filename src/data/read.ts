@@ -67,27 +67,44 @@ export function plain(value: unknown): string {
   return '-';
 }
 
+/** A count as it came, "-" for anything that is not a finite number (a text would pose as a figure). */
+export function numberText(value: unknown): string {
+  return asNumber(value) === undefined ? '-' : String(value);
+}
+
 /** Fixed-point with the given decimals, or "-" when the value is no finite number. */
 export function fixed(value: unknown, decimals: number): string {
   const n = asNumber(value);
   return n === undefined ? '-' : n.toFixed(decimals);
 }
 
-/** top * scale / bottom when it is finite, else undefined (a zero or missing divisor included). */
-export function quotient(top: unknown, bottom: unknown, scale = 1): number | undefined {
+/**
+ * top * scale / bottom when it is finite, else undefined: a missing divisor or one of 0 gives none,
+ * and so does one below 0 where the divisor must be `positive` (balls or overs below 0 are no count).
+ */
+export function quotient(
+  top: unknown,
+  bottom: unknown,
+  scale = 1,
+  divisor: 'nonzero' | 'positive' = 'nonzero',
+): number | undefined {
   const t = asNumber(top);
   const b = asNumber(bottom);
   if (t === undefined || b === undefined || b === 0) return undefined;
+  if (divisor === 'positive' && b < 0) return undefined;
   return asNumber((t * scale) / b);
 }
 
-/** A quotient with the given decimals; "-" when the guard is 0 or the figures are not numbers. */
+/**
+ * A quotient with the given decimals; "-" when it has none or when the guard (the divisor unless
+ * another figure is named) is 0 or no number.
+ */
 export function ratio(
   top: unknown,
   bottom: unknown,
-  guard: unknown,
   decimals: number,
   scale = 1,
+  guard: unknown = bottom,
 ): string {
   const g = asNumber(guard);
   if (g === undefined || g === 0) return '-';

@@ -6,9 +6,10 @@ import {
   asInt,
   asNumber,
   asText,
-  fixed,
   isMap,
-  plain,
+  numberText,
+  quotient,
+  ratio,
   roundHalfAway,
   zipLists,
   type DataMap,
@@ -78,14 +79,6 @@ const point = (p: Partial<GraphData> & { num1: number }): GraphData => ({
   ...p,
 });
 
-/** A finite quotient whose divisor is above 0, else undefined (a season without balls, say). */
-function per(top: unknown, bottom: unknown, scale = 1): number | undefined {
-  const t = asNumber(top);
-  const b = asNumber(bottom);
-  if (t === undefined || b === undefined || b <= 0) return undefined;
-  return asNumber((t * scale) / b);
-}
-
 /** Yearly points of the seasons whose values are all readable; `make` may skip a season. */
 function yearly(
   doc: DataMap,
@@ -139,11 +132,11 @@ export function battingCharts(doc: DataMap): ChartSet {
     return n === undefined ? undefined : point({ num1: year, num2: n });
   });
   const strikeRate = yearly(doc, 'BATY', ['BATYR', 'BATYB'], (year, [r, b]) => {
-    const q = per(r, b, 100);
+    const q = quotient(r, b, 100, 'positive');
     return q === undefined ? undefined : point({ num1: year, dbl: q });
   });
   const average = yearly(doc, 'BATY', ['BATYR', 'BATYW'], (year, [r, w]) => {
-    const q = per(r, w);
+    const q = quotient(r, w, 1, 'positive');
     return q === undefined ? undefined : point({ num1: year, dbl: q });
   });
   return {
@@ -162,11 +155,11 @@ export function bowlingCharts(doc: DataMap): ChartSet {
     return n === undefined ? undefined : point({ num1: year, num2: roundHalfAway(n) });
   });
   const economy = yearly(doc, 'BOWLY', ['BOWLYR', 'BOWLYO'], (year, [r, o]) => {
-    const q = per(r, o);
+    const q = quotient(r, o, 1, 'positive');
     return q === undefined ? undefined : point({ num1: year, dbl: q });
   });
   const average = yearly(doc, 'BOWLY', ['BOWLYR', 'BOWLYW'], (year, [r, w]) => {
-    const q = per(r, w);
+    const q = quotient(r, w, 1, 'positive');
     return q === undefined ? undefined : point({ num1: year, dbl: q });
   });
   return {
@@ -186,39 +179,34 @@ export function bowlingCharts(doc: DataMap): ChartSet {
 
 /** "NA" when the divisor is 0 or less, "-" when a figure is missing, else the quotient. */
 function rate(top: unknown, bottom: unknown, decimals: number, scale = 1): string {
-  const t = asNumber(top);
   const b = asNumber(bottom);
-  if (t === undefined || b === undefined) return '-';
-  if (b <= 0) return 'NA';
-  return fixed((t * scale) / b, decimals);
+  if (asNumber(top) === undefined || b === undefined) return '-';
+  return b <= 0 ? 'NA' : ratio(top, b, decimals, scale);
 }
 
 export function summaryTexts(doc: DataMap | null, showBatting: boolean): PlayerFigures['summary'] {
   if (doc === null) return ['-', '-', '-', '-'];
   if (showBatting) {
     return [
-      plainNumber(doc['BATM']),
-      plainNumber(doc['BATR']),
+      numberText(doc['BATM']),
+      numberText(doc['BATR']),
       rate(doc['BATR'], doc['BATW'], 1),
       rate(doc['BATR'], doc['BATB'], 0, 100),
     ];
   }
   return [
-    plainNumber(doc['BATM']),
-    plainNumber(doc['BOWLW']),
+    numberText(doc['BATM']),
+    numberText(doc['BOWLW']),
     rate(doc['BOWLR'], doc['BOWLW'], 1),
     rate(doc['BOWLR'], doc['BOWLO'], 1),
   ];
 }
 
-/** A count as it came, "-" for anything that is not a number (a text would pose as a figure). */
-const plainNumber = (v: unknown): string => (asNumber(v) === undefined ? '-' : plain(v));
-
 /** top / bottom as a skill: null when a figure is missing, "NA" when the divisor is 0 or less. */
 function skill(top: number | undefined, bottom: number | undefined): Skill {
   if (top === undefined || bottom === undefined) return null;
   if (bottom <= 0) return 'NA';
-  return asNumber(top / bottom) ?? null;
+  return quotient(top, bottom) ?? null;
 }
 
 const nums = (doc: DataMap, keys: string[]): (number | undefined)[] =>

@@ -111,7 +111,7 @@ export function teamFigures(doc: unknown, showRank: boolean, previousAxisMin: nu
   return {
     totals: [plain(doc['M']), plain(doc['W']), plain(doc['L']), plain(doc['TOSS'])],
     // A side without matches has no percentage.
-    winText: ratio(doc['W'], doc['M'], doc['M'], 1, 100),
+    winText: ratio(doc['W'], doc['M'], 1, 100),
     graphs: [
       yearlyPoints(doc, showRank),
       venuePoints(doc),

@@ -39,7 +39,7 @@ export function teamLines(t: Record<string, unknown>, name: string, captain: str
     name,
     'Captain: ' + captain,
     // A team without matches has no win percentage to show.
-    'WIN %: ' + ratio(t['W'], t['M'], t['M'], 1, 100),
+    'WIN %: ' + ratio(t['W'], t['M'], 1, 100),
     'MATCHES: ' + plain(t['M']),
     'WIN: ' + plain(t['W']),
     'LOSS: ' + plain(t['L']),
