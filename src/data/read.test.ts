@@ -7,7 +7,6 @@ import {
   asText,
   fixed,
   isMap,
-  label,
   mapAt,
   mapOrNull,
   numberText,
@@ -58,13 +57,7 @@ describe('readers of one value', () => {
     expect(numberText(value)).toBe(finite ? String(value) : '-');
 
     // No display reader ever shows what a broken value prints as.
-    for (const shown of [
-      shownText(value),
-      plain(value),
-      label(value),
-      fixed(value, 2),
-      numberText(value),
-    ]) {
+    for (const shown of [shownText(value), plain(value), fixed(value, 2), numberText(value)]) {
       expect(shown).not.toMatch(/NaN|Infinity|null|undefined|object|Invalid|T14:00/);
     }
   });

@@ -55,12 +55,7 @@ export function asInt(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
-/** A label as it came: texts as they are, anything else as `plain` shows it. */
-export function label(value: unknown): string {
-  return typeof value === 'string' ? value : plain(value);
-}
-
-/** A count or value shown as it came: finite numbers and texts as text, anything else as "-". */
+/** A count, value or label shown as it came: finite numbers and texts as text, anything else as "-". */
 export function plain(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string') return value;

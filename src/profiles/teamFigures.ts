@@ -1,5 +1,5 @@
 // The team profile's figures and chart points, read from the team document's numbers.
-import { asNumber, asText, isMap, label, pairs, plain, ratio, zipLists } from '../data/read';
+import { asNumber, asText, isMap, pairs, plain, ratio, zipLists } from '../data/read';
 
 /** One chart point of the team profile. */
 export interface GraphData {
@@ -75,8 +75,8 @@ export function venuePoints(doc: Record<string, unknown>): VenueLists {
       const won = asNumber(w);
       const lost = asNumber(l);
       if (won === undefined || lost === undefined) continue;
-      lists[into].push(point(won, 0, label(opponent), 0));
-      lists[into + 1]!.push(point(lost, 0, label(opponent), 0));
+      lists[into].push(point(won, 0, plain(opponent), 0));
+      lists[into + 1]!.push(point(lost, 0, plain(opponent), 0));
     }
   };
   venue('TVHW', 'TVHL', 0);
@@ -85,7 +85,7 @@ export function venuePoints(doc: Record<string, unknown>): VenueLists {
 }
 
 export function averagePoints(doc: Record<string, unknown>): GraphData[] {
-  return pairs(doc['TLISTT'], doc['TLISTA'], (opponent, avg) => point(0, 0, label(opponent), avg));
+  return pairs(doc['TLISTT'], doc['TLISTA'], (opponent, avg) => point(0, 0, plain(opponent), avg));
 }
 
 /** The gauge's value: "TWBAT" (0) or "TWFIELD" (1) when it is a number; undefined draws no needle. */

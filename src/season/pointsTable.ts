@@ -1,7 +1,7 @@
 // Figures of the points table: its rows, each team's finished matches and fixtures to come, and the
 // texts of their cards. Pure readers of the home document's values; nothing here writes into them.
 import { matchNo } from '../data/matchLabels';
-import { asMap, asNumber, asText, fixed, isMap, label, plain, type DataMap } from '../data/read';
+import { asMap, asNumber, asText, fixed, isMap, plain, type DataMap } from '../data/read';
 import { teamLogo, type TeamLogoAsset } from '../data/teams';
 import { startText } from '../platform/dates';
 
@@ -25,7 +25,7 @@ export function tableRows(pointsRows: unknown): TableRow[] {
   return rows.map((value) => {
     const r = asMap(value);
     return [
-      label(r['name']),
+      plain(r['name']),
       plain(r['played']),
       plain(r['won']),
       plain(r['lost']),

@@ -1,6 +1,6 @@
 // The player carousel's content: who is shown, which side, which chart, and every text and point.
 import { ChartData } from '../../data/ChartData';
-import { asNumber, isMap, label, pairs, plain, ratio, roundHalfAway } from '../../data/read';
+import { asNumber, isMap, pairs, plain, ratio, roundHalfAway } from '../../data/read';
 import { drawCarousel, pick } from './carousel';
 
 export const PLAYER_CARDS = 8;
@@ -93,7 +93,7 @@ export function playerPoints(
   return pairs(
     p[batting ? 'BATT5T' : 'BOWLT5T'],
     p[batting ? 'BATT5R' : 'BOWLT5W'],
-    (x, y) => new ChartData(y, undefined, label(x), 0),
+    (x, y) => new ChartData(y, undefined, plain(x), 0),
   );
 }
 
