@@ -10,10 +10,11 @@ import {
   gradient,
   plainNumber,
   xaxis,
+  type ChartData,
   type ChartPart,
 } from '../data';
 import type { ChartOption } from '../platform/charts';
-import { milestoneTotal, seasonAxis, valueAxis, type GraphData } from './playerFigures';
+import { milestoneTotal, seasonAxis, valueAxis } from './playerFigures';
 
 const labels = (size: number): ChartPart => ({
   fontSize: size,
@@ -22,8 +23,8 @@ const labels = (size: number): ChartPart => ({
 });
 
 /** Yearly series `series` (0 counts in num2, 1 and 2 rates in dbl) as a spline area. */
-export function yearlyOption(points: readonly GraphData[], series: number, h: number): ChartOption {
-  const values = points.map((p) => (series === 0 ? p.num2 : p.dbl));
+export function yearlyOption(points: readonly ChartData[], series: number, h: number): ChartOption {
+  const values = points.map((p) => (series === 0 ? (p.num2 ?? 0) : p.dbl));
   const span = seasonAxis(points);
   const value = valueAxis(values);
   // Axes too wide to draw leave the chart empty, not refused by the chart library.
@@ -57,7 +58,7 @@ export function yearlyOption(points: readonly GraphData[], series: number, h: nu
  * The milestone doughnut: slice counts inside their slices; the page's own legend names them.
  * Without a count to share out it is an empty ring: the chart would split a zero total evenly.
  */
-export function milestonesOption(points: readonly GraphData[], h: number): ChartOption {
+export function milestonesOption(points: readonly ChartData[], h: number): ChartOption {
   const slices = milestoneTotal(points) === undefined ? [] : points;
   return option({
     tooltip: { show: false },
@@ -97,7 +98,7 @@ export function milestonesOption(points: readonly GraphData[], h: number): Chart
 const twoLines = (label: string): string => label.replace(' ', '\n');
 
 /** The top five as columns, placed by position so that equal labels stay apart. */
-export function topFiveOption(points: readonly GraphData[], h: number): ChartOption {
+export function topFiveOption(points: readonly ChartData[], h: number): ChartOption {
   return option({
     tooltip: { show: false },
     grid: chartGrid({ left: 4, right: 8, top: 12, bottom: 4 }),

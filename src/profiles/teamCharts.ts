@@ -13,14 +13,14 @@ import {
 } from '../data/chartParts';
 import { roundHalfAway } from '../data/read';
 import type { ChartOption } from '../platform/charts';
-import type { GraphData } from './teamFigures';
+import type { ChartData } from '../data/ChartData';
 
 const grid = (extra: Part = {}): Part =>
   chartGrid({ left: 8, right: 12, top: 12, bottom: 4, ...extra });
 
 /** The yearly page: ranks on an inverted axis from 0, or win percentages from the rounded minimum. */
 export function yearlyOption(
-  points: readonly GraphData[],
+  points: readonly ChartData[],
   showRank: boolean,
   axisMin: number,
   scale: number,
@@ -28,7 +28,7 @@ export function yearlyOption(
   const axis = hiddenLines(10 * scale);
   const colour = css(0x80333333);
   const categories = hiddenAxis(10 * scale, { interval: 1 });
-  const values = points.map((p) => (showRank ? p.num2 : p.dbl));
+  const values = points.map((p) => (showRank ? (p.num2 ?? 0) : p.dbl));
   const name = showRank ? 'Rank' : 'Win %';
   return option({
     tooltip: { show: true, trigger: 'item' },
@@ -118,8 +118,8 @@ export function gaugeOption(
 
 /** Wins below losses against each opponent, at home or away. */
 export function venueOption(
-  wins: readonly GraphData[],
-  losses: readonly GraphData[],
+  wins: readonly ChartData[],
+  losses: readonly ChartData[],
   showHome: boolean,
   scale: number,
 ): ChartOption {
@@ -172,7 +172,7 @@ export function averagesAxis(values: readonly number[]): [number, number] {
   return [Math.max(0, low), Math.max(high, 10)];
 }
 
-export function averagesOption(points: readonly GraphData[], scale: number): ChartOption {
+export function averagesOption(points: readonly ChartData[], scale: number): ChartOption {
   const axis = hiddenLines(10 * scale);
   const values = points.map((p) => roundHalfAway(p.dbl));
   const [min, max] = averagesAxis(values);
