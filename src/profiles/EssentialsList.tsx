@@ -7,7 +7,7 @@ import { assets } from '../data/assets';
 import { NO_MATCH, searchPlayers, type PlayerHit } from '../data/playerSearch';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
-import { logEvent } from './events';
+import { logEvent } from '../data/analytics';
 import { PlayerProfile } from './PlayerProfile';
 import styles from './EssentialsList.module.css';
 

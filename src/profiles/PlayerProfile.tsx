@@ -20,7 +20,7 @@ import { today } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
-import { logEvent } from './events';
+import { logEvent } from '../data/analytics';
 import { milestonesOption, topFiveOption, yearlyOption } from './playerCharts';
 import {
   battingMilestoneLabels,

@@ -1,10 +1,10 @@
 import { useState, type ComponentType } from 'react';
-import { backend } from '../platform/backend';
 import { ExploreWidget } from './ExploreWidget';
 import { Guard } from '../data';
 import { HomeWidget } from './home/HomeWidget';
 import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
 import { MoreWidget } from './MoreWidget';
+import { logEvent } from '../data/analytics';
 import type { DataMap } from '../data/read';
 import { moreTabArgs } from './shapes';
 import { useHubValue } from './hubStore';
@@ -54,7 +54,7 @@ export function HomePage({ homeDocument: givenDocument, liveFeed }: HomePageProp
   const homeDocument = useHubValue('homeDocument', givenDocument);
 
   const tap = (i: number) => {
-    backend().analytics.logEvent(tabEvents[i] ?? '');
+    logEvent(tabEvents[i] ?? '');
     setState(selectTab(i));
   };
 

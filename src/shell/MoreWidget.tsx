@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { backend } from '../platform/backend';
+import { logEvent } from '../data/analytics';
 import { openLink } from '../platform/device';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
@@ -90,7 +90,7 @@ export function MoreWidget({
               className={styles.tile}
               style={{ boxShadow }}
               onClick={() => {
-                backend().analytics.logEvent(events[i] ?? '');
+                logEvent(events[i] ?? '');
                 const screen = screens[i];
                 if (screen) navigator.push(screen());
               }}

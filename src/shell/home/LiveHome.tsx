@@ -22,7 +22,7 @@ import { LivePage, WebVideo } from '../../live';
 import { debugLog } from '../../platform/log';
 import { afterNextFrame } from '../../platform/frame';
 import { navigator } from '../../platform/navigator';
-import { logEvent } from './events';
+import { logEvent } from '../../data/analytics';
 import {
   battingAllOut,
   cardHeading,
