@@ -5,18 +5,16 @@ import {
   argb,
   axis,
   chartGrid,
-  chartOption as option,
   countLabel,
   gradient,
   plainNumber,
   xaxis,
   type ChartData,
-  type ChartPart,
 } from '../data';
 import type { ChartOption } from '../platform/charts';
 import { milestoneTotal, seasonAxis, valueAxis } from './playerFigures';
 
-const labels = (size: number): ChartPart => ({
+const labels = (size: number) => ({
   fontSize: size,
   color: AXIS_LABEL_COLOUR,
   hideOverlap: true,
@@ -29,7 +27,7 @@ export function yearlyOption(points: readonly ChartData[], series: number, h: nu
   const value = valueAxis(values);
   // Axes too wide to draw leave the chart empty, not refused by the chart library.
   const shown = span !== null && value !== null;
-  return option({
+  return {
     animation: true,
     tooltip: { show: false },
     grid: chartGrid({ left: 4, right: 14, top: 12, bottom: 4 }),
@@ -51,7 +49,7 @@ export function yearlyOption(points: readonly ChartData[], series: number, h: nu
         data: shown ? points.map((p, i) => [p.num1, values[i]]) : [],
       },
     ],
-  });
+  };
 }
 
 /**
@@ -60,7 +58,7 @@ export function yearlyOption(points: readonly ChartData[], series: number, h: nu
  */
 export function milestonesOption(points: readonly ChartData[], h: number): ChartOption {
   const slices = milestoneTotal(points) === undefined ? [] : points;
-  return option({
+  return {
     tooltip: { show: false },
     legend: { show: false },
     series: [
@@ -91,7 +89,7 @@ export function milestonesOption(points: readonly ChartData[], h: number): Chart
         })),
       },
     ],
-  });
+  };
 }
 
 /** Team and season on two lines, so that five labels fit under five columns. */
@@ -99,7 +97,7 @@ const twoLines = (label: string): string => label.replace(' ', '\n');
 
 /** The top five as columns, placed by position so that equal labels stay apart. */
 export function topFiveOption(points: readonly ChartData[], h: number): ChartOption {
-  return option({
+  return {
     tooltip: { show: false },
     grid: chartGrid({ left: 4, right: 8, top: 12, bottom: 4 }),
     xAxis: {
@@ -134,5 +132,5 @@ export function topFiveOption(points: readonly ChartData[], h: number): ChartOpt
         data: points.map((p) => p.num1),
       },
     ],
-  });
+  };
 }

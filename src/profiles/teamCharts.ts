@@ -3,19 +3,19 @@ import { argb as css } from '../data/color';
 import {
   CHART_FONT,
   chartGrid,
-  chartOption as option,
   countLabel,
   gaugeBands,
   gaugeText,
   hiddenAxis,
   hiddenLines,
-  type ChartPart as Part,
+  type ChartBarLabel,
+  type ChartGrid,
 } from '../data/chartParts';
 import { roundHalfAway } from '../data/read';
 import type { ChartOption } from '../platform/charts';
 import type { ChartData } from '../data/ChartData';
 
-const grid = (extra: Part = {}): Part =>
+const grid = (extra: ChartGrid = {}): ChartGrid =>
   chartGrid({ left: 8, right: 12, top: 12, bottom: 4, ...extra });
 
 /** The yearly page: ranks on an inverted axis from 0, or win percentages from the rounded minimum. */
@@ -30,7 +30,7 @@ export function yearlyOption(
   const categories = hiddenAxis(10 * scale, { interval: 1 });
   const values = points.map((p) => (showRank ? (p.num2 ?? 0) : p.dbl));
   const name = showRank ? 'Rank' : 'Win %';
-  return option({
+  return {
     tooltip: { show: true, trigger: 'item' },
     grid: grid({ show: true, backgroundColor: css(0x4dffce4d) }),
     xAxis: { type: 'category', ...categories, data: points.map((p) => String(p.num1)) },
@@ -62,7 +62,7 @@ export function yearlyOption(
         data: values,
       },
     ],
-  });
+  };
 }
 
 /**
@@ -76,7 +76,7 @@ export function gaugeOption(
 ): ChartOption {
   const ticks = longSide >= 600;
   const has = value !== undefined;
-  return option({
+  return {
     series: [
       {
         type: 'gauge',
@@ -113,7 +113,7 @@ export function gaugeOption(
         data: has ? [{ value }] : [],
       },
     ],
-  });
+  };
 }
 
 /** Wins below losses against each opponent, at home or away. */
@@ -124,7 +124,7 @@ export function venueOption(
   scale: number,
 ): ChartOption {
   const axis = hiddenLines(10 * scale);
-  const label: Part = showHome
+  const label: ChartBarLabel = showHome
     ? {
         show: true,
         position: 'inside',
@@ -133,8 +133,8 @@ export function venueOption(
         fontSize: 11 * scale,
       }
     : { show: true, color: '#ffffff' };
-  const shown: Part = { ...label, formatter: countLabel };
-  return option({
+  const shown: ChartBarLabel = { ...label, formatter: countLabel };
+  return {
     tooltip: { show: false },
     legend: { show: true, top: 0, data: ['Wins', 'Losses'], textStyle: { fontSize: 12 * scale } },
     grid: grid({ top: 34 * scale }),
@@ -162,7 +162,7 @@ export function venueOption(
         data: losses.map((p) => p.num1),
       },
     ],
-  });
+  };
 }
 
 /** The averages axis: 130 to 180, widened by tens to take in every column, never below 0. */
@@ -176,7 +176,7 @@ export function averagesOption(points: readonly ChartData[], scale: number): Cha
   const axis = hiddenLines(10 * scale);
   const values = points.map((p) => roundHalfAway(p.dbl));
   const [min, max] = averagesAxis(values);
-  return option({
+  return {
     tooltip: { show: false },
     grid: grid(),
     xAxis: {
@@ -200,5 +200,5 @@ export function averagesOption(points: readonly ChartData[], scale: number): Cha
         data: values,
       },
     ],
-  });
+  };
 }
