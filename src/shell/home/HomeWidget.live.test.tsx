@@ -1,7 +1,5 @@
 // What a live ball reaches: the live strip of the home feed under the match page, and nothing else
 // of the feed; the feed shows the newest score when the match page goes.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,6 +7,7 @@ import { startDemo } from '../../demo';
 import { setBackend } from '../../platform/backend';
 import { navigator, NavigatorHost, resetNavigator } from '../../platform/navigator';
 import { readSettings } from '../../platform/settings';
+import { disk, settle } from '../../test/kit';
 
 // Every reader a section runs when it renders, counted; and every option handed to a chart.
 const reads = vi.hoisted(() => new Map<string, number>());
@@ -60,12 +59,6 @@ vi.mock('../../live', () => ({
 
 const { Base } = await import('../Base');
 
-const disk = (name: string) =>
-  Promise.resolve(
-    JSON.parse(readFileSync(join(process.cwd(), 'public', 'demo', name), 'utf8')) as unknown,
-  );
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-
 describe('a live ball', () => {
   it('reaches only the live strip while the match page covers the feed, and shows when uncovered', async () => {
     resetNavigator();
@@ -79,7 +72,7 @@ describe('a live ball', () => {
     const score = () =>
       (backend.stores.realtime.get(`LIVE/M/${key}/DATA/Rstr`) as string).split(' in ');
     await screen.findByTestId('HomeWidget');
-    await flush();
+    await settle();
     expect(screen.getAllByTestId('chart').length).toBeGreaterThan(0);
 
     fireEvent.click(within(card()).getByRole('button'));
@@ -88,7 +81,7 @@ describe('a live ball', () => {
     draws.count = 0;
     for (let i = 0; i < 4; i++) {
       act(() => void replay!.step());
-      await flush();
+      await settle();
     }
     // The strip followed the balls (its finished cards stayed as they were); no other section read
     // its data again, no chart drew.
@@ -98,7 +91,7 @@ describe('a live ball', () => {
     expect(draws.count).toBe(0);
 
     act(() => navigator.pop());
-    await flush();
+    await settle();
     expect(screen.queryByTestId('LivePage')).toBeNull();
     const [runs, overs] = score();
     expect(card()).toHaveTextContent(runs!);
