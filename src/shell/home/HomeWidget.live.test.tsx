@@ -9,41 +9,8 @@ import { navigator, NavigatorHost, resetNavigator } from '../../platform/navigat
 import { readSettings } from '../../platform/settings';
 import { disk, settle } from '../../test/kit';
 
-// Every reader a section runs when it renders, counted; and every option handed to a chart.
-const reads = vi.hoisted(() => new Map<string, number>());
+// Every option handed to a chart, counted.
 const draws = vi.hoisted(() => ({ count: 0 }));
-function counted<T extends Record<string, unknown>>(module: T, names: string[]): T {
-  const out: Record<string, unknown> = { ...module };
-  for (const name of names) {
-    const fn = module[name] as (...args: unknown[]) => unknown;
-    out[name] = (...args: unknown[]) => {
-      reads.set(name, (reads.get(name) ?? 0) + 1);
-      return fn(...args);
-    };
-  }
-  return out as T;
-}
-vi.mock('./records', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['recordCards', 'instaPictures']),
-);
-vi.mock('./homeArticles', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['articleCards']),
-);
-vi.mock('./topPerformers', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['performerRows']),
-);
-vi.mock('./upcoming', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['upcomingFixtures']),
-);
-vi.mock('./homeStats', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['playerCards']),
-);
-vi.mock('./teamStats', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['teamCards']),
-);
-vi.mock('./liveHome', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['currentCards', 'finishedCards']),
-);
 vi.mock('../../platform/charts', () => ({
   Chart: function Chart({ option }: { option: unknown }) {
     useEffect(() => {
@@ -77,17 +44,29 @@ describe('a live ball', () => {
 
     fireEvent.click(within(card()).getByRole('button'));
     await screen.findByTestId('LivePage');
-    reads.clear();
+    // What changes on the covered feed while balls are played.
+    const changed: Node[] = [];
+    const watcher = new MutationObserver((records) =>
+      changed.push(...records.map((r) => r.target)),
+    );
+    watcher.observe(screen.getByTestId('HomeWidget'), {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    const before = card().textContent;
     draws.count = 0;
     for (let i = 0; i < 4; i++) {
       act(() => void replay!.step());
       await settle();
     }
-    // The strip followed the balls (its finished cards stayed as they were); no other section read
-    // its data again, no chart drew.
-    expect(reads.get('currentCards')).toBeGreaterThan(0);
-    reads.delete('currentCards');
-    expect(Object.fromEntries(reads)).toEqual({});
+    watcher.disconnect();
+    // The live card followed the balls under the match page; nothing else of the feed changed (the
+    // strip's finished cards neither), and no chart drew.
+    expect(card().textContent).not.toBe(before);
+    expect(changed.length).toBeGreaterThan(0);
+    expect(changed.filter((n) => !card().contains(n))).toEqual([]);
     expect(draws.count).toBe(0);
 
     act(() => navigator.pop());
