@@ -1,10 +1,10 @@
 import { redDot } from './marks';
-import css from './Blinker.module.css';
+import styles from './Blinker.module.css';
 
 /** The blinking live marker. */
 export function Blinker() {
   return (
-    <span className={css.blinker} data-testid="blinker">
+    <span className={styles.blinker} data-testid="blinker">
       {redDot()}
     </span>
   );

@@ -1,7 +1,7 @@
 import { redDot } from './marks';
 import { upcomingInfo, upcomingLabel } from './upcoming';
 import { UpcomingCard } from './UpcomingCard';
-import css from './UpcomingMatch.module.css';
+import styles from './UpcomingMatch.module.css';
 
 export interface UpcomingMatchProps {
   seasonMatch: unknown;
@@ -11,12 +11,12 @@ export interface UpcomingMatchProps {
 export function UpcomingMatch({ seasonMatch }: UpcomingMatchProps) {
   const m = upcomingInfo(seasonMatch);
   return (
-    <div className={css.upcoming}>
-      <div className={css.heading}>
+    <div className={styles.upcoming}>
+      <div className={styles.heading}>
         {redDot()}
-        <span className={css.title}>Upcoming Match</span>
+        <span className={styles.title}>Upcoming Match</span>
       </div>
-      <UpcomingCard info={m} label={upcomingLabel(m.code)} look={css} />
+      <UpcomingCard info={m} label={upcomingLabel(m.code)} look={styles} />
     </div>
   );
 }
