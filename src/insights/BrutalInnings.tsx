@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { logEvent } from '../data/analytics';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { VideoApp } from '../live';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';

@@ -5,7 +5,7 @@ import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { Guard } from '../data/Guard';
 import { isMap, type DataMap } from '../data/read';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';

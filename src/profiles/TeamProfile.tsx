@@ -4,7 +4,7 @@ import { AppBar } from '../data/AppBar';
 import { Guard } from '../data/Guard';
 import { assets } from '../data/assets';
 import { indexOfPlayerKey } from '../data/registry';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { longos, teamData, teamLogo, teamNames, teamPhoto, type TeamIndex } from '../data/teams';
 import { backend, type DocumentData } from '../platform/backend';
 import { StorageImage } from '../platform/media/storageImage';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { link } from '../data/storage';
+import { link } from '../data/storagePaths';
 import { StorageImage } from '../platform/media/storageImage';
 import { useNearScreen } from '../platform/media/useNearScreen';
 import { navigator } from '../platform/navigator';

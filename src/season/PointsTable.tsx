@@ -3,7 +3,7 @@ import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { upcomingInfo } from '../data/upcoming';
 import { indexOfPlayerKey, type PlayerKey } from '../data/registry';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { matchNo } from '../data/matchLabels';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { indexOfPlayerKey } from '../data/registry';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { StorageImage } from '../platform/media/storageImage';
 import { useNearScreen } from '../platform/media/useNearScreen';
 import { navigator } from '../platform/navigator';
