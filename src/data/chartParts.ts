@@ -18,7 +18,7 @@ export const CHART_FONT = medium;
 export const TRANSPARENT = 'transparent';
 
 /** Colour of the axis labels. */
-export const AXIS_LABEL_COLOUR = '#666666';
+export const AXIS_LABEL_COLOUR = argb(0xff666666);
 
 /** A linear gradient between two ARGB colours: upward from the bottom, or rightward from the left. */
 export function gradient(from: number, to: number, direction: 'up' | 'right'): ChartGradient {

@@ -15,7 +15,7 @@ export function dots(selected: number): ReactElement {
             cx="3.5"
             cy="3.5"
             r="3.25"
-            fill={i === selected ? argb(green) : '#ffffff'}
+            fill={i === selected ? argb(green) : argb(0xffffffff)}
             stroke={argb(green)}
             strokeWidth="0.5"
             vectorEffect="non-scaling-stroke"

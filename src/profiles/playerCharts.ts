@@ -71,17 +71,17 @@ export function milestonesOption(points: readonly ChartData[], h: number): Chart
         label: {
           show: true,
           position: 'inside',
-          color: '#ffffff',
+          color: argb(0xffffffff),
           fontSize: 12 * h,
           fontFamily: CHART_FONT,
-          backgroundColor: 'rgba(0, 0, 0, 0)',
+          backgroundColor: argb(0x00000000),
           // Counts only: a slice's category text never shows.
           formatter: countLabel,
         },
         labelLine: { show: false },
         emphasis: { disabled: true },
         showEmptyCircle: true,
-        emptyCircleStyle: { color: '#eeeeee' },
+        emptyCircleStyle: { color: argb(0xffeeeeee) },
         data: slices.map((p) => ({
           name: p.str,
           value: p.num1,

@@ -1,5 +1,5 @@
 // Chart options of the team profile's four pages: pure builders of plain option data.
-import { argb as css } from '../data/color';
+import { argb } from '../data/color';
 import {
   CHART_FONT,
   chartGrid,
@@ -26,13 +26,13 @@ export function yearlyOption(
   scale: number,
 ): ChartOption {
   const axis = hiddenLines(10 * scale);
-  const colour = css(0x80333333);
+  const colour = argb(0x80333333);
   const categories = hiddenAxis(10 * scale, { interval: 1 });
   const values = points.map((p) => (showRank ? (p.num2 ?? 0) : p.dbl));
   const name = showRank ? 'Rank' : 'Win %';
   return {
     tooltip: { show: true, trigger: 'item' },
-    grid: grid({ show: true, backgroundColor: css(0x4dffce4d) }),
+    grid: grid({ show: true, backgroundColor: argb(0x4dffce4d) }),
     xAxis: { type: 'category', ...categories, data: points.map((p) => String(p.num1)) },
     yAxis: showRank
       ? { type: 'value', interval: 1, min: 0, inverse: true, ...axis }
@@ -89,17 +89,17 @@ export function gaugeOption(
         axisLine: {
           lineStyle: { width: 10, color: gaugeBands() },
         },
-        axisTick: { show: ticks, distance: 2, length: 4, lineStyle: { color: '#666666' } },
-        splitLine: { show: ticks, distance: 2, length: 8, lineStyle: { color: '#666666' } },
+        axisTick: { show: ticks, distance: 2, length: 4, lineStyle: { color: argb(0xff666666) } },
+        splitLine: { show: ticks, distance: 2, length: 8, lineStyle: { color: argb(0xff666666) } },
         axisLabel: {
           show: ticks,
           distance: 14,
-          color: '#666666',
+          color: argb(0xff666666),
           fontSize: 10 * scale,
           formatter: (v: number) => String(Math.round(v * 100) / 100),
         },
-        pointer: { show: has, width: 5, length: '70%', itemStyle: { color: '#333333' } },
-        anchor: { show: has, size: 10, itemStyle: { color: '#333333' } },
+        pointer: { show: has, width: 5, length: '70%', itemStyle: { color: argb(0xff333333) } },
+        anchor: { show: has, size: 10, itemStyle: { color: argb(0xff333333) } },
         title: { show: false },
         detail: {
           show: has,
@@ -107,7 +107,7 @@ export function gaugeOption(
           offsetCenter: [0, '50%'],
           fontSize: 25 * scale,
           fontWeight: 'bold',
-          color: '#333333',
+          color: argb(0xff333333),
           formatter: gaugeText,
         },
         data: has ? [{ value }] : [],
@@ -128,11 +128,11 @@ export function venueOption(
     ? {
         show: true,
         position: 'inside',
-        color: css(0x80fcfbfa),
+        color: argb(0x80fcfbfa),
         fontFamily: CHART_FONT,
         fontSize: 11 * scale,
       }
-    : { show: true, color: '#ffffff' };
+    : { show: true, color: argb(0xffffffff) };
   const shown: ChartBarLabel = { ...label, formatter: countLabel };
   return {
     tooltip: { show: false },
@@ -149,7 +149,7 @@ export function venueOption(
         name: 'Wins',
         type: 'bar',
         stack: 'results',
-        itemStyle: { color: css(0xffed7d31) },
+        itemStyle: { color: argb(0xffed7d31) },
         label: shown,
         data: wins.map((p) => p.num1),
       },
@@ -157,7 +157,7 @@ export function venueOption(
         name: 'Losses',
         type: 'bar',
         stack: 'results',
-        itemStyle: { color: css(0xff4471c4) },
+        itemStyle: { color: argb(0xff4471c4) },
         label: shown,
         data: losses.map((p) => p.num1),
       },
@@ -188,14 +188,14 @@ export function averagesOption(points: readonly ChartData[], scale: number): Cha
     series: [
       {
         type: 'bar',
-        itemStyle: { color: css(0xffffddbf) },
+        itemStyle: { color: argb(0xffffddbf) },
         animationDuration: 800,
         label: {
           show: true,
           position: 'inside',
           fontFamily: CHART_FONT,
           fontSize: 11 * scale,
-          color: '#333333',
+          color: argb(0xff333333),
         },
         data: values,
       },

@@ -9,14 +9,15 @@ import type { DataMap } from '../data/read';
 import { moreTabArgs } from './shapes';
 import { useHubValue } from './hubStore';
 import styles from './HomePage.module.css';
+import { argb } from '../data/color';
 
 export interface HomePageProps {
   homeDocument: DataMap;
   liveFeed: DataMap;
 }
 
-const black = '#000000';
-const grey = '#A2A2A2';
+const black = argb(0xff000000);
+const grey = argb(0xffa2a2a2);
 
 const tabIcons: ComponentType<{ size: string; color: string }>[] = [
   HomeIcon,

@@ -13,6 +13,7 @@ import type { DataMap } from '../data/read';
 import { SignInPage } from './SignInPage';
 import { TabPage } from './TabPage';
 import styles from './MoreWidget.module.css';
+import { argb } from '../data/color';
 
 export interface MoreWidgetProps {
   articles: DataMap;
@@ -102,7 +103,7 @@ export function MoreWidget({
                 {title}
               </span>
               <span className={styles.tileArrow}>
-                <ForwardIcon size="calc(var(--k) * 35px)" color="#000000" />
+                <ForwardIcon size="calc(var(--k) * 35px)" color={argb(0xff000000)} />
               </span>
             </button>
           ))}
