@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
 import { ballDisplay, ballGlyph } from '../data/ball';
 import type { BallRecord } from '../platform/backend/shapes';
-import { Blinker } from '../data/Blinker';
+import { Blinker } from '../shell/home/Blinker';
 import { ColoredTabBar } from '../data/ColoredTabBar';
-import { HomeUpcomingMatch } from '../data/HomeUpcomingMatch';
+import { HomeUpcomingMatch } from '../shell/home/HomeUpcomingMatch';
 import { dots, redDot, stacked, viewAll } from '../data/marks';
 import { matchNo, matchOrder, suffixed } from '../data/matchLabels';
 import { teamLogo, teamNames, teamPhoto } from '../data/teams';
-import { UpcomingMatch } from '../data/UpcomingMatch';
+import { UpcomingMatch } from '../shell/home/UpcomingMatch';
 import { upcomingLabel } from '../data/upcoming';
 import styles from './KitPage.module.css';
 

@@ -1,4 +1,4 @@
-import type { UpcomingInfo } from './upcoming';
+import type { UpcomingInfo } from '../../data/upcoming';
 import styles from './UpcomingCard.module.css';
 
 /** A card's own module: its card, strip, shortName, logo and venue classes set the sizes. */

@@ -1,4 +1,4 @@
-import { redDot } from './marks';
+import { redDot } from '../../data/marks';
 import styles from './Blinker.module.css';
 
 /** The blinking live marker. */

@@ -1,5 +1,5 @@
-import { matchNo } from './matchLabels';
-import { upcomingInfo } from './upcoming';
+import { matchNo } from '../../data/matchLabels';
+import { upcomingInfo } from '../../data/upcoming';
 import { UpcomingCard } from './UpcomingCard';
 import styles from './HomeUpcomingMatch.module.css';
 

@@ -1,5 +1,5 @@
-import { redDot } from './marks';
-import { upcomingInfo, upcomingLabel } from './upcoming';
+import { redDot } from '../../data/marks';
+import { upcomingInfo, upcomingLabel } from '../../data/upcoming';
 import { UpcomingCard } from './UpcomingCard';
 import styles from './UpcomingMatch.module.css';
 
