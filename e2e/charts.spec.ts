@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { LIVE, openHome, problems, tab } from './helpers';
+import { LIVE, openApp, openHome, problems, tab } from './helpers';
 
 // The charts as chromium draws them, read from their SVG: every toggle draws what a fresh chart of
 // the same option draws, and going back to a toggle's first setting gives back the first chart.
@@ -98,10 +98,7 @@ const shapes = (box: Locator): Promise<string[]> =>
 
 test.describe('team profile charts', () => {
   async function openTeam(page: Page, code: string) {
-    await page.goto('./');
-    const zezivev = page.getByRole('navigation').last().getByRole('button', { name: 'ZeziVev' });
-    await expect(zezivev).toBeVisible({ timeout: 20_000 });
-    await zezivev.click();
+    await openApp(page, 'ZeziVev');
     await page.getByRole('button', { name: /TEAM STATISTICS/ }).click();
     await page.getByTestId('TeamInfo').locator(`button[data-team="${code}"]`).click();
     await expect(page.getByTestId('team-win')).toHaveText(/^WIN%: \d+\.\d$/);

@@ -1,11 +1,22 @@
 import { expect, type Page } from '@playwright/test';
 
-// What several journeys share: the replayed live match, the match page's tabs, and the way in.
+// What several journeys share: the replayed live match, the match page's tabs, and the ways in.
 // Specs take `test` and `expect` from './fixtures' (never from '@playwright/test'): its fixture fails
 // a test on any content security policy violation. tools/e2eSpecs.test.mjs checks every spec does.
 export const LIVE = 'ipl2020_g49';
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A button of the home page's bottom bar. */
+export const bottomTab = (page: Page, name: string) =>
+  page.getByRole('navigation').last().getByRole('button', { name, exact: true });
+
+/** The app started on the real clock, its bottom bar shown; then the bottom tab `name`, if given, opened. */
+export async function openApp(page: Page, name?: string) {
+  await page.goto('./');
+  await expect(bottomTab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  if (name !== undefined) await bottomTab(page, name).click();
+}
 
 /** The home feed with its live strip, on a page clock the journey moves on instead of waiting for balls. */
 export async function openHome(page: Page) {

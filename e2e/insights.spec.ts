@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { problems } from './helpers';
+import { openApp, problems } from './helpers';
 
 // The insights screen on the demo backend: a featured battle, a pair chosen by search, and two
 // players compared as batsmen and as bowlers.
 const shot = (name: string) => `e2e/output/insights-${name}.png`;
 
 async function openTile(page: Page, tile: string, title: string) {
-  await page.goto('./');
-  const tab = page.getByRole('navigation').last().getByRole('button', { name: 'ZeziVev' });
-  await expect(tab).toBeVisible({ timeout: 20_000 });
-  await tab.click();
+  await openApp(page, 'ZeziVev');
   await page.getByRole('button', { name: new RegExp(tile) }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }

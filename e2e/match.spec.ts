@@ -121,7 +121,10 @@ test('clip frames never add to the history: one back leaves the match page', asy
   for (const chip of ['Wickets', 'Boundaries', 'Wickets']) {
     await page.getByRole('button', { name: chip }).click();
     await expect(page.getByTestId('web-video-cover')).toHaveCount(0, { timeout: 5000 });
-    await page.waitForTimeout(1000);
+    // Every frame, nested ones too, has loaded its page: a load that adds to the history has by now.
+    const frames = page.frames().filter((f) => f !== page.mainFrame());
+    expect(frames.length).toBeGreaterThan(0);
+    await Promise.all(frames.map((f) => f.waitForLoadState('load')));
     expect(await page.evaluate(() => history.length)).toBe(before);
   }
   await page.goBack();

@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openApp } from './helpers';
 
 // The innings stories and the all-time records on the demo backend.
 const shot = (name: string) => `e2e/output/records-${name}.png`;
 
-const navTab = (page: Page, name: string) =>
-  page.getByRole('navigation').last().getByRole('button', { name, exact: true });
-
-async function openZeziVev(page: Page) {
-  await page.goto('./');
-  await expect(navTab(page, 'ZeziVev')).toBeVisible({ timeout: 20_000 });
-  await navTab(page, 'ZeziVev').click();
-}
-
 test('a story from the catalogue, and its video plays', async ({ page }) => {
-  await openZeziVev(page);
+  await openApp(page, 'ZeziVev');
   await page.getByRole('button', { name: /RUDAVA RUROVIZ/ }).click();
   const entries = page.getByTestId('story-entry');
   await expect(entries.first()).toContainText('CH Gayle: 175*');
@@ -47,7 +38,7 @@ test('a story from the catalogue, and its video plays', async ({ page }) => {
 test('the records table from the picker: header and name column follow the body', async ({
   page,
 }) => {
-  await openZeziVev(page);
+  await openApp(page, 'ZeziVev');
   await page.getByRole('button', { name: /ALL TIME RECORDS/ }).click();
   await expect(page.getByTestId('records-card').first()).toContainText('V Kohli');
   await page.waitForTimeout(900);

@@ -1,19 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { problems } from './helpers';
+import { openApp, problems } from './helpers';
 
 // What the later screens draw, measured in the browser: lines that must run their whole length,
 // texts that must not be cut, and pictures whose writing must stay where it can be read.
 const shot = (name: string) => `e2e/output/screens-${name}.png`;
-
-const navTab = (page: Page, name: string) =>
-  page.getByRole('navigation').last().getByRole('button', { name, exact: true });
-
-async function openTab(page: Page, name: 'ZeziVev' | 'More') {
-  await page.goto('./');
-  await expect(navTab(page, name)).toBeVisible({ timeout: 20_000 });
-  await navTab(page, name).click();
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;
@@ -42,7 +33,7 @@ async function svgTexts(page: Page, path: string) {
 
 test('stories: the middle line runs down the whole list', async ({ page }) => {
   const seen = problems(page);
-  await openTab(page, 'ZeziVev');
+  await openApp(page, 'ZeziVev');
   await page.getByRole('button', { name: /RUDAVA RUROVIZ/ }).click();
   const list = page.getByTestId('BrutalInnings');
   await expect(page.getByTestId('story-entry').first()).toContainText('CH Gayle');
@@ -66,7 +57,7 @@ test('points table: no result or venue line is cut, a long result takes two line
   page,
 }) => {
   const seen = problems(page);
-  await openTab(page, 'More');
+  await openApp(page, 'More');
   await page.getByRole('button', { name: 'IPL POINTS TABLE', exact: true }).click();
   const rows = page.getByTestId('team-row');
   await expect(rows).toHaveCount(8);
@@ -99,7 +90,7 @@ test('points table: no result or venue line is cut, a long result takes two line
 });
 
 test('the chooser: every team name on a photo stays inside its circle', async ({ page }) => {
-  await openTab(page, 'ZeziVev');
+  await openApp(page, 'ZeziVev');
   await page.getByRole('button', { name: /TEAM/ }).first().click();
   await expect(page.getByTestId('TeamInfo')).toBeVisible();
   await page.waitForTimeout(600);
@@ -122,7 +113,7 @@ test('the chooser: every team name on a photo stays inside its circle', async ({
 });
 
 test("battles: each banner draws its pair's names where the strip shows them", async ({ page }) => {
-  await openTab(page, 'ZeziVev');
+  await openApp(page, 'ZeziVev');
   await page
     .getByRole('button', { name: /BATTLE/ })
     .first()
@@ -155,7 +146,7 @@ test("battles: each banner draws its pair's names where the strip shows them", a
 });
 
 test('records cards: a long name wraps instead of being cut', async ({ page }) => {
-  await openTab(page, 'ZeziVev');
+  await openApp(page, 'ZeziVev');
   await page
     .getByRole('button', { name: /RECORDS/ })
     .first()
@@ -180,7 +171,7 @@ test('records cards: a long name wraps instead of being cut', async ({ page }) =
 test('article: the back arrow stands clear of the chart labels, on its own disc', async ({
   page,
 }) => {
-  await openTab(page, 'More');
+  await openApp(page, 'More');
   await page.getByRole('button', { name: 'READ ARTICLES', exact: true }).click();
   await page.locator('[data-article="r52"]').first().click();
   const back = page.getByRole('button', { name: 'Back' }).last();

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { problems, tab } from './helpers';
+import { openApp, problems, tab } from './helpers';
 
 // The season centre on the demo backend: the More tab's four tiles, their pages and the match,
 // profile and article pages they open.
 const shot = (name: string) => `e2e/output/season-${name}.png`;
 
-const bottomTab = (page: Page, name: string) =>
-  page.getByRole('navigation').last().getByRole('button', { name, exact: true });
-
 async function openMore(page: Page) {
-  await page.goto('./');
-  await expect(bottomTab(page, 'More')).toBeVisible({ timeout: 20_000 });
-  await bottomTab(page, 'More').click();
+  await openApp(page, 'More');
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
 }
 

@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { bottomTab, openApp } from './helpers';
 
 // The shell on the demo backend: start, the three tabs, every tile's page and back, sign in and out.
 const shots = 'e2e/output/shell';
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation').last().getByRole('button', { name, exact: true });
-
-async function openHome(page: Page) {
-  await page.goto('./');
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
-}
 
 test('starts with the loading view, then the home page', async ({ page }) => {
   // Hold the demo data back a moment, so the loading view can be seen.
@@ -21,7 +13,7 @@ test('starts with the loading view, then the home page', async ({ page }) => {
   await page.goto('./');
   await expect(page.getByAltText('Loading')).toBeVisible();
   await page.screenshot({ path: `${shots}/loading.png` });
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await expect(bottomTab(page, 'Home')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByAltText('Loading')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/home.png` });
 });
@@ -42,9 +34,9 @@ const moreTiles: [string, string][] = [
 ];
 
 test('switches tabs, and opens every tile page and comes back', async ({ page }) => {
-  await openHome(page);
+  await openApp(page);
 
-  await tab(page, 'ZeziVev').click();
+  await bottomTab(page, 'ZeziVev').click();
   await expect(page.getByRole('heading', { name: 'ZeziVev' })).toBeVisible();
   await page.screenshot({ path: `${shots}/zezivev.png` });
   for (const [tile, title] of exploreTiles) {
@@ -55,7 +47,7 @@ test('switches tabs, and opens every tile page and comes back', async ({ page })
     await expect(page.getByRole('heading', { name: 'ZeziVev' })).toBeVisible();
   }
 
-  await tab(page, 'More').click();
+  await bottomTab(page, 'More').click();
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
   await page.screenshot({ path: `${shots}/more-signed-out.png` });
@@ -67,14 +59,14 @@ test('switches tabs, and opens every tile page and comes back', async ({ page })
     await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
   }
 
-  await tab(page, 'Home').click();
+  await bottomTab(page, 'Home').click();
   await expect(page.getByRole('heading', { name: 'More' })).toHaveCount(0);
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
+  await expect(bottomTab(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('signs in with the demo number and code, and signs out', async ({ page }) => {
-  await openHome(page);
-  await tab(page, 'More').click();
+  await openApp(page);
+  await bottomTab(page, 'More').click();
   await page.getByRole('button', { name: 'SIGN UP' }).click();
 
   await expect(page.getByText('LOGIN/SIGNUP to ZORB')).toBeVisible();
@@ -93,8 +85,8 @@ test('signs in with the demo number and code, and signs out', async ({ page }) =
   await page.getByRole('textbox').fill('123456');
   await page.getByRole('button', { name: 'Go' }).click();
   // A second hub now stands above the first, on its home tab.
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
-  await tab(page, 'More').click();
+  await expect(bottomTab(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
+  await bottomTab(page, 'More').click();
   await expect(page.getByRole('button', { name: 'SIGN OUT' })).toBeVisible();
   await page.screenshot({ path: `${shots}/more-signed-in.png` });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { problems } from './helpers';
+import { openApp, problems } from './helpers';
 
 // The team chooser and the team profiles on the demo backend: every team, its chart pages, a squad
 // member, related teams, and back again.
@@ -8,10 +8,7 @@ const shots = 'e2e/output/team';
 const TEAMS = ['CSK', 'DC', 'KKR', 'KXIP', 'MI', 'RCB', 'RR', 'SRH'];
 
 async function openChooser(page: Page) {
-  await page.goto('./');
-  const zezivev = page.getByRole('navigation').last().getByRole('button', { name: 'ZeziVev' });
-  await expect(zezivev).toBeVisible({ timeout: 20_000 });
-  await zezivev.click();
+  await openApp(page, 'ZeziVev');
   await page.getByRole('button', { name: /TEAM STATISTICS/ }).click();
   await expect(page.getByTestId('TeamInfo')).toBeVisible();
 }

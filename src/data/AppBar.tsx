@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../platform/navigator';
 import styles from './AppBar.module.css';
+import { argb } from './color';
 
 export interface AppBarProps {
   title: ReactNode;
@@ -31,7 +32,7 @@ export function AppBar({ title, onBack, back = true, className }: AppBarProps) {
 }
 
 /** The thin back chevron, 18 high, in the text colour. */
-export function BackArrow({ color = '#000000' }: { color?: string }) {
+export function BackArrow({ color = argb(0xff000000) }: { color?: string }) {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
       <path

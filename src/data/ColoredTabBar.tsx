@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import css from './ColoredTabBar.module.css';
+import styles from './ColoredTabBar.module.css';
 
 export interface ColoredTabBarProps {
   /** Both callers give white; the strip is white whatever it holds. */
@@ -9,5 +9,5 @@ export interface ColoredTabBarProps {
 
 /** A tab bar on a white strip, to stand at the bottom of an app bar; as high as its tab bar. */
 export function ColoredTabBar({ tabBar }: ColoredTabBarProps) {
-  return <div className={css.bar}>{tabBar}</div>;
+  return <div className={styles.bar}>{tabBar}</div>;
 }

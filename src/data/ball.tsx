@@ -3,7 +3,7 @@ import { argb } from './color';
 import type { BallRecord } from '../platform/backend/shapes';
 import { asMap, asNumber } from './read';
 import { accent } from './style';
-import css from './ball.module.css';
+import styles from './ball.module.css';
 
 /** Label suffix and disc colour of a ball type or run count. */
 export type BallStyle = readonly [suffix: string, color: number];
@@ -68,11 +68,11 @@ export function ballDisplay(ball: unknown, size: number): ReactElement {
   const g = ballGlyph(ball);
   return (
     <div
-      className={css.ball}
+      className={styles.ball}
       data-testid="ball"
       style={{ width: size, height: size, backgroundColor: argb(g.color) }}
     >
-      <span className={css.label} style={{ fontSize: g.fontSize }}>
+      <span className={styles.label} style={{ fontSize: g.fontSize }}>
         {g.label}
       </span>
     </div>

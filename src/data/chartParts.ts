@@ -1,15 +1,16 @@
 // Pieces the screens' chart options are built from: plain option data, handed to the chart wrapper
 // as it stands. Each call makes fresh objects, so no option shares a piece another can change.
-import type { ChartOption } from '../platform/charts';
+import type {
+  ChartAxisLabel,
+  ChartBarLabel,
+  ChartGradient,
+  ChartGrid,
+} from '../platform/charts/parts';
 import { argb } from './color';
 import { asNumber } from './read';
 import { medium, xaxis } from './style';
 
-/** A piece of an option: plain data, checked only as the finished option. */
-export type ChartPart = Record<string, unknown>;
-
-/** The finished option, built from plain pieces. */
-export const chartOption = (o: ChartPart): ChartOption => o as ChartOption;
+export type { ChartAxisLabel, ChartBarLabel, ChartGradient, ChartGrid };
 
 /** The font of the figures drawn on bars and slices. */
 export const CHART_FONT = medium;
@@ -17,10 +18,10 @@ export const CHART_FONT = medium;
 export const TRANSPARENT = 'transparent';
 
 /** Colour of the axis labels. */
-export const AXIS_LABEL_COLOUR = '#666666';
+export const AXIS_LABEL_COLOUR = argb(0xff666666);
 
 /** A linear gradient between two ARGB colours: upward from the bottom, or rightward from the left. */
-export function gradient(from: number, to: number, direction: 'up' | 'right'): ChartPart {
+export function gradient(from: number, to: number, direction: 'up' | 'right'): ChartGradient {
   const stops = [
     { offset: 0, color: argb(from) },
     { offset: 1, color: argb(to) },
@@ -31,23 +32,25 @@ export function gradient(from: number, to: number, direction: 'up' | 'right'): C
 }
 
 /** An axis whose line, grid lines and ticks are drawn in transparent colour; labels in grey. */
-export function hiddenLines(labelSize: number): ChartPart {
+export function hiddenLines(labelSize: number) {
+  return hiddenAxis(labelSize, {});
+}
+
+/**
+ * `hiddenLines` with more label settings (an interval, a formatter) laid over its label style. The
+ * piece keeps the settings' own type, so the axis it joins checks them for its kind.
+ */
+export function hiddenAxis<L extends ChartAxisLabel>(labelSize: number, label: L) {
   return {
     axisLine: { ...xaxis.axisLine, lineStyle: { ...xaxis.axisLine.lineStyle } },
     splitLine: { ...xaxis.splitLine, lineStyle: { ...xaxis.splitLine.lineStyle } },
     axisTick: { ...xaxis.axisTick, lineStyle: { ...xaxis.axisTick.lineStyle } },
-    axisLabel: { fontSize: labelSize, hideOverlap: true, color: AXIS_LABEL_COLOUR },
+    axisLabel: { fontSize: labelSize, hideOverlap: true, color: AXIS_LABEL_COLOUR, ...label },
   };
 }
 
-/** `hiddenLines` with more label settings (an interval, a formatter) laid over its label style. */
-export function hiddenAxis(labelSize: number, label: ChartPart): ChartPart {
-  const axis = hiddenLines(labelSize);
-  return { ...axis, axisLabel: { ...(axis['axisLabel'] as ChartPart), ...label } };
-}
-
 /** The plot area: small margins, labels kept inside, no border; `extra` overrides. */
-export function chartGrid(extra: ChartPart = {}): ChartPart {
+export function chartGrid(extra: ChartGrid = {}): ChartGrid {
   return {
     left: 2,
     right: 6,
@@ -64,7 +67,8 @@ export function chartGrid(extra: ChartPart = {}): ChartPart {
 export const plainNumber = (value: number): string => String(value);
 
 /** The label of a bar or slice: its count, nothing for 0 (a count of 0 has no area to carry it). */
-export const countLabel = (p: { value: number }): string => (p.value === 0 ? '' : String(p.value));
+export const countLabel = (p: { value?: unknown }): string =>
+  p.value === 0 ? '' : String(p.value);
 
 /** Red below a quarter, orange to three quarters, green above: each range's end and ARGB colour. */
 export const GAUGE_RANGES: ReadonlyArray<readonly [number, number]> = [

@@ -1,3 +1,5 @@
+// Colours in code (inline styles, SVG fills, chart options) are 0xAARRGGBB numbers shown through
+// argb(); CSS modules write CSS colours.
 /** A 32-bit 0xAARRGGBB colour as a CSS colour: "#rrggbb" when opaque, "rgba(...)" otherwise. */
 export function argb(value: number): string {
   if (!Number.isFinite(value)) return 'transparent';

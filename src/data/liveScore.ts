@@ -1,6 +1,6 @@
 // Readers of a live score ("DATA" of a live match record) and its innings score text ("Rstr").
 // Shared by the home live strip and the match centre; every reader takes unknown data and never throws.
-import { isMap, mapAt, quotient, shownText, type DataMap } from './read';
+import { isMap, mapAt, ratio, shownText, type DataMap } from './read';
 
 /** The wickets count 10 means all out; accepts the number or its text. */
 export function isAllOutCount(value: unknown): boolean {
@@ -21,18 +21,9 @@ export function wicketsSuffix(wickets: unknown): string {
   return text === '' ? '' : '/' + text;
 }
 
-/**
- * Runs × scale / balls with the given decimals; "-" for no ball, a figure that is not a number, or a
- * quotient too large to be a number.
- */
-export function perBall(runs: unknown, balls: unknown, scale: number, decimals: number): string {
-  const q = quotient(runs, balls, scale);
-  return q === undefined ? '-' : q.toFixed(decimals);
-}
-
 /** Runs per over from runs and balls with two decimals; "-" when no ball was bowled or a count is missing. */
 export function runRate(runs: unknown, balls: unknown): string {
-  return perBall(runs, balls, 6, 2);
+  return ratio(runs, balls, 2, 6);
 }
 
 /** The innings in play of a live score: the last entry of "bat_order"; null when there is none. */

@@ -7,9 +7,9 @@ import {
   asText,
   fixed,
   isMap,
-  label,
   mapAt,
   mapOrNull,
+  numberText,
   pairs,
   plain,
   quotient,
@@ -54,9 +54,10 @@ describe('readers of one value', () => {
     const finite = typeof value === 'number' && Number.isFinite(value);
     expect(asNumber(value)).toBe(finite ? value : undefined);
     expect(fixed(value, 1)).toBe(finite ? (value as number).toFixed(1) : '-');
+    expect(numberText(value)).toBe(finite ? String(value) : '-');
 
     // No display reader ever shows what a broken value prints as.
-    for (const shown of [shownText(value), plain(value), label(value), fixed(value, 2)]) {
+    for (const shown of [shownText(value), plain(value), fixed(value, 2), numberText(value)]) {
       expect(shown).not.toMatch(/NaN|Infinity|null|undefined|object|Invalid|T14:00/);
     }
   });
@@ -123,6 +124,18 @@ describe('quotients', () => {
     expect(quotient(top, bottom, scale)).toBe(expected);
   });
 
+  it('takes a divisor below 0 unless it must be positive', () => {
+    expect(quotient(12, -4)).toBe(-3);
+    expect(quotient(12, -4, 1, 'positive')).toBeUndefined();
+    expect(quotient(12, 4, 1, 'positive')).toBe(3);
+  });
+
+  it('guards with the divisor unless another figure is named', () => {
+    expect(ratio(7, 4, 1)).toBe('1.8');
+    expect(ratio(7, 0, 1)).toBe('-');
+    expect(ratio(7, 4, 1, 1, 0)).toBe('-');
+  });
+
   it.each([
     [50, 30, 30, 2, 6, '10.00'],
     [7, 4, 4, 1, 1, '1.8'],
@@ -135,7 +148,7 @@ describe('quotients', () => {
     [1e308, 1, 1, 0, 100, '-'],
     ['7', 4, 4, 2, 1, '-'],
   ])('ratio(%j, %j, guard %j, %j decimals, scale %j) is %j', (t, b, g, d, s, text) => {
-    expect(ratio(t, b, g, d, s)).toBe(text);
+    expect(ratio(t, b, d, s, g)).toBe(text);
   });
 });
 

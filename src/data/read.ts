@@ -55,16 +55,16 @@ export function asInt(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
-/** A label as it came: texts as they are, anything else as `plain` shows it. */
-export function label(value: unknown): string {
-  return typeof value === 'string' ? value : plain(value);
-}
-
-/** A count or value shown as it came: finite numbers and texts as text, anything else as "-". */
+/** A count, value or label shown as it came: finite numbers and texts as text, anything else as "-". */
 export function plain(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string') return value;
   return '-';
+}
+
+/** A count as it came, "-" for anything that is not a finite number (a text would pose as a figure). */
+export function numberText(value: unknown): string {
+  return asNumber(value) === undefined ? '-' : String(value);
 }
 
 /** Fixed-point with the given decimals, or "-" when the value is no finite number. */
@@ -73,21 +73,33 @@ export function fixed(value: unknown, decimals: number): string {
   return n === undefined ? '-' : n.toFixed(decimals);
 }
 
-/** top * scale / bottom when it is finite, else undefined (a zero or missing divisor included). */
-export function quotient(top: unknown, bottom: unknown, scale = 1): number | undefined {
+/**
+ * top * scale / bottom when it is finite, else undefined: a missing divisor or one of 0 gives none,
+ * and so does one below 0 where the divisor must be `positive` (balls or overs below 0 are no count).
+ */
+export function quotient(
+  top: unknown,
+  bottom: unknown,
+  scale = 1,
+  divisor: 'nonzero' | 'positive' = 'nonzero',
+): number | undefined {
   const t = asNumber(top);
   const b = asNumber(bottom);
   if (t === undefined || b === undefined || b === 0) return undefined;
+  if (divisor === 'positive' && b < 0) return undefined;
   return asNumber((t * scale) / b);
 }
 
-/** A quotient with the given decimals; "-" when the guard is 0 or the figures are not numbers. */
+/**
+ * A quotient with the given decimals; "-" when it has none or when the guard (the divisor unless
+ * another figure is named) is 0 or no number.
+ */
 export function ratio(
   top: unknown,
   bottom: unknown,
-  guard: unknown,
   decimals: number,
   scale = 1,
+  guard: unknown = bottom,
 ): string {
   const g = asNumber(guard);
   if (g === undefined || g === 0) return '-';

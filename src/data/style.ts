@@ -43,7 +43,5 @@ export const axis = Object.freeze({
   axisTick: xaxis.axisTick,
 } as const);
 
-/** The application's version; the backend's required version must equal it. */
-export const version = 1;
 /** Design width: the shorter screen side the design sizes are given for. */
 export const poco = 392.7;

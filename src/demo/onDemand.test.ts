@@ -6,8 +6,8 @@ import type { BootFile } from './files';
 import { seedSeason, type FileSource } from './seasonDemo';
 import type { DocumentSource } from './sources/types';
 import { bootFile, diskFiles } from './testFiles';
+import { tick } from '../test/kit';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const PAIR = 'S/C/C/IPL/IPL/PVP/KL_Rahul/PVP/JJ_Bumrah/JJ_Bumrah';
 const FIXED = 'S/C/C/IPL/IPL/FIXED';
 
@@ -64,7 +64,7 @@ describe('on-demand demo documents', () => {
       played: 48,
       players: bootFile().players.length,
     });
-    await flush();
+    await tick();
     expect(heard).toEqual([first]);
     expect(await backend.documents.read(`/${PAIR}/`)).toEqual(first);
     expect(await backend.documents.read('S/C/C/IPL/IPL/PVP/V_Kohli/PVP/R_Ashwin/R_Ashwin')).toEqual(
@@ -84,13 +84,13 @@ describe('on-demand demo documents', () => {
       backend.documents.watch(PAIR, (d) => pair.push((d as { played: number }).played)),
       backend.documents.watch(FIXED, (d) => fixed.push(d)),
     ];
-    await flush();
+    await tick();
     while (replay.step() !== 'end');
-    await flush();
+    await tick();
     expect(pair).toEqual([48, 49]);
     expect(await backend.documents.read(PAIR)).toHaveProperty('played', 49);
     replay.step(); // the season returns to its starting moment
-    await flush();
+    await tick();
     expect(pair).toEqual([48, 49, 48]);
     expect(fixed).toEqual([{ n: 1 }]);
     expect(produced.filter((p) => p === 'fixed')).toHaveLength(3);
@@ -157,11 +157,11 @@ describe('on-demand demo documents', () => {
     const gone = backend.documents.watch(PAIR, () => heard.push('too late'));
     expect(backend.stores.documents.listenerCount()).toBe(baseline + 2);
     gone();
-    await flush();
+    await tick();
     expect(answer).toBe('waiting');
     expect(heard).toEqual([]);
     release();
-    await flush();
+    await tick();
     expect(answer).toHaveProperty('batsman', 'KL_Rahul');
     expect(heard).toEqual([answer]);
     stop();

@@ -6,9 +6,9 @@ import { matchAt } from './matchState';
 import type { Json } from './seasonTables';
 import { HOME_PATH, fixtureKey, matchPath } from './seasonState';
 import { diskFiles } from './testFiles';
+import { tick } from '../test/kit';
 
 const KEY = 'ipl2020_g49';
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function demo(env: Record<string, string> = {}) {
   const { backend, season } = await seededSeason({
@@ -28,7 +28,7 @@ async function demo(env: Record<string, string> = {}) {
     backend.documents.watch(matchPath(KEY), (d) => seen.doc.push(d as Json)),
     backend.documents.watch(HOME_PATH, (d) => seen.home.push(d as Json)),
   ];
-  await flush();
+  await tick();
   const replay = season.replay;
   if (!replay) throw new Error('no replay');
   return { backend, replay, seen, stop: () => stops.forEach((s) => s()) };
@@ -54,7 +54,7 @@ describe('the live replay', () => {
     let legal = 0;
     for (let ball = 0; ball < replay.total; ball++) {
       expect(replay.step()).toBe('ball');
-      await flush();
+      await tick();
       const live = data(last(seen.record));
       if ((live.bat_order as string[]).length > 1) break;
       legal = live.B as number;
@@ -87,13 +87,13 @@ describe('the live replay', () => {
     const before = last(seen.home);
     expect(Object.keys(before.MATCHES as Json)).not.toContain(KEY);
     while (replay.position < replay.total) replay.step();
-    await flush();
+    await tick();
     expect(data(last(seen.record))).toMatchObject({
       comment: 'Chennai Super Kings won by 6 wickets',
     });
 
     expect(replay.step()).toBe('end');
-    await flush();
+    await tick();
     expect(last(seen.record)).toBeNull();
     expect(last(seen.live) as Json).not.toHaveProperty('M');
     const after = last(seen.home);
@@ -105,7 +105,7 @@ describe('the live replay', () => {
     expect(played(after)).toBe((played(before) as number) + 1);
 
     expect(replay.step()).toBe('reset');
-    await flush();
+    await tick();
     expect(last(seen.home)).toEqual(before);
     expect(replay.position).toBe(240);
     expect(Object.keys((last(seen.live) as Json).M as Json)).toEqual([KEY]);

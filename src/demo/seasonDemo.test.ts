@@ -9,8 +9,7 @@ import { HOME_PATH, matchPath } from './seasonState';
 import { diskFiles } from './testFiles';
 import type { MatchFile } from './files';
 import { matchAt, totalDeliveries } from './matchState';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { tick } from '../test/kit';
 
 async function seeded(
   search = '',
@@ -67,7 +66,7 @@ describe('scenario switches', () => {
     expect(await quiet.backend.documents.read(path)).toHaveProperty('innings');
     const heard: unknown[] = [];
     const stop = quiet.backend.documents.watch(path, (d) => heard.push(d));
-    await flush();
+    await tick();
     stop();
     expect(heard).toEqual([]);
   });
@@ -101,11 +100,11 @@ describe('seeding the season', () => {
     const read = backend.documents.read(matchPath('ipl2020_g10'));
     const heard: unknown[] = [];
     const stop = backend.documents.watch(matchPath('ipl2020_g10'), (d) => heard.push(d));
-    await flush();
+    await tick();
     expect(heard).toEqual([]);
     release();
     expect(await read).toHaveProperty('batting_order', ['a_1', 'b_1', 'b_2', 'a_2']);
-    await flush();
+    await tick();
     expect(heard).toHaveLength(1);
     stop();
   });
@@ -122,12 +121,12 @@ describe('seeding the season', () => {
     const stop = backend.documents.watch(HOME_PATH, (d) =>
       homes.push(d?.MATCHES as Record<string, Record<string, unknown>>),
     );
-    await flush();
+    await tick();
     expect(homes).toHaveLength(1);
     expect(homes[0]?.ipl2020_g10).not.toHaveProperty('COM');
     release();
     await season.ready;
-    await flush();
+    await tick();
     stop();
     const file = (await diskFiles('matches/ipl2020_g10.json')) as MatchFile;
     const matches = homes[homes.length - 1] ?? {};

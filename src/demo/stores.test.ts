@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../platform/settings';
 import { createDemoBackend } from './backend';
 import { copyPlain } from './stores/plain';
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
+import { tick } from '../test/kit';
 
 function follow<T>(watch: (path: string, cb: (v: T) => void) => () => void, path: string) {
   const seen: T[] = [];

@@ -5,6 +5,7 @@ import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { BRUTAL_PATH } from './brutal';
 import { BrutalInnings } from './BrutalInnings';
+import { settle } from '../test/kit';
 
 let demo: DemoBackend;
 
@@ -14,7 +15,6 @@ beforeEach(() => {
   setBackend(demo);
 });
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const entries = () => screen.getAllByTestId('story-entry');
 
 const doc = (over: Record<string, unknown[]> = {}) => ({

@@ -1,8 +1,9 @@
 // The innings stories: a two-column catalogue read once from its document, and a story page per entry.
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { logEvent } from '../data/analytics';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { VideoApp } from '../live';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
@@ -100,7 +101,7 @@ export function BrutalInnings() {
   }, [store]);
 
   const open = (entry: number) => {
-    backend().analytics.logEvent('brutal_item_clicked');
+    logEvent('brutal_item_clicked');
     navigator.push(<StoryRoute store={store} entry={entry} />);
   };
 

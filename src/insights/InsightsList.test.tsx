@@ -1,24 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemo, type SeasonBackend } from '../demo';
 import { playerIds, playerNames } from '../data/registry';
 import { setBackend } from '../platform/backend';
 import { clearLog, logLines } from '../platform/log';
-import { NavigatorHost, historySettled, navigator, resetNavigator } from '../platform/navigator';
+import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { readSettings } from '../platform/settings';
 import { InsightsList } from './InsightsList';
 import { battlePath, careerPath } from './figures';
-
-const files = (name: string) =>
-  Promise.resolve(
-    JSON.parse(readFileSync(join(process.cwd(), 'public', 'demo', name), 'utf8')) as unknown,
-  );
+import { disk, settle, settleHistory, systemBack } from '../test/kit';
 
 let demo: SeasonBackend;
 beforeAll(async () => {
-  demo = await startDemo(readSettings({}), { files, search: '', autoplay: false });
+  demo = await startDemo(readSettings({}), { files: disk, search: '', autoplay: false });
   await demo.season;
 });
 beforeEach(() => {
@@ -29,28 +23,11 @@ beforeEach(() => {
   setBackend(demo);
 });
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
-
-const untilSettled = async () => {
-  for (let i = 0; i < 1000 && !historySettled(); i++) await new Promise((r) => setTimeout(r, 5));
-};
-
-/** The browser's (or the phone's) back. */
-const systemBack = () =>
-  act(async () => {
-    const popped = new Promise<void>((resolve) =>
-      window.addEventListener('popstate', () => resolve(), { once: true }),
-    );
-    window.history.back();
-    await popped;
-    await untilSettled();
-  });
-
 async function open(widgetIndex: number) {
   render(<NavigatorHost home={<div data-testid="home" />} />);
-  await act(untilSettled);
+  await settleHistory();
   act(() => navigator.push(<InsightsList widgetIndex={widgetIndex} />));
-  await act(untilSettled);
+  await settleHistory();
 }
 
 const figure = (label: string) =>
@@ -138,7 +115,7 @@ describe('player battles', () => {
     const figures = battleFigures();
     fireEvent.click(screen.getByRole('button', { name: 'Choose the bowler' }));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'kohli' } });
-    await act(untilSettled);
+    await settleHistory();
     await systemBack();
     expect(screen.getByRole('heading', { name: 'Player Battles' })).toBeVisible();
     expect(screen.getByText('Rohit Gurunath Sharma')).toBeVisible();
@@ -148,9 +125,9 @@ describe('player battles', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Choose the bowler' }));
     expect(screen.getByRole('searchbox')).toHaveValue('kohli');
     expect(screen.getByRole('button', { name: 'Virat Kohli' })).toBeVisible();
-    await act(untilSettled);
+    await settleHistory();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await act(untilSettled);
+    await settleHistory();
     expect(screen.getByText('Sunil Philip Narine')).toBeVisible();
     await systemBack();
     expect(screen.queryByTestId('InsightsList')).toBeNull();
@@ -182,13 +159,20 @@ describe('head to head', () => {
     await choose('Choose the second player', 'rohit');
     await waitFor(() => expect(compareRow('Strike Rate')).toEqual(['150', 'Strike Rate', '-']));
 
-    // Bowling, while the batting answer is slow: the batting figures never come back.
-    demo.faults.delay(40, kohli);
-    fireEvent.click(screen.getByRole('button', { name: 'Batting' }));
-    demo.faults.delay(0, kohli);
-    fireEvent.click(screen.getByRole('button', { name: 'Bowling' }));
+    // Bowling, while the batting answer is slow: the batting figures never come back. The clock
+    // moves past the slow answer, after the bowling answer, rather than being waited for.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      demo.faults.delay(40, kohli);
+      fireEvent.click(screen.getByRole('button', { name: 'Batting' }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      demo.faults.delay(0, kohli);
+      fireEvent.click(screen.getByRole('button', { name: 'Bowling' }));
+      await act(() => vi.advanceTimersByTimeAsync(40));
+    } finally {
+      vi.useRealTimers();
+    }
     await settle();
-    await act(async () => new Promise((r) => setTimeout(r, 60)));
     expect(compareRow('Economy')).toEqual(['7.5', 'Economy', '10.0']);
     expect(compareRow('Strike Rate')).toEqual(['15', 'Strike Rate', 'NA']);
     expect(compareRow('Average')).toEqual(['19', 'Average', 'NA']);

@@ -3,6 +3,7 @@
 // latest request of a page (or of a comparison slot) is shown, so a slow earlier answer never
 // overwrites a later choice.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { logEvent } from '../data/analytics';
 import { AppBar } from '../data/AppBar';
 import { assets, battleBanner } from '../data/assets';
 import { NO_MATCH, searchPlayers, type PlayerHit } from '../data/playerSearch';
@@ -47,14 +48,6 @@ function readOnce(path: string): Promise<DocumentData | null> {
     return backend().documents.read(path);
   } catch (e) {
     return Promise.reject(e instanceof Error ? e : new Error(String(e)));
-  }
-}
-
-function logEvent(name: string) {
-  try {
-    backend().analytics.logEvent(name);
-  } catch (e) {
-    debugLog('analytics failed', name, e);
   }
 }
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
-import { historySettled, NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
+import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
+import { settleHistory, systemBack } from '../test/kit';
 import { RECORDS_PATH } from './records';
 import { Records } from './Records';
 
@@ -13,22 +14,6 @@ beforeEach(() => {
   demo = createDemoBackend();
   setBackend(demo);
 });
-
-// History steps land asynchronously: wait for them rather than for a fixed delay.
-const untilSettled = async () => {
-  await new Promise((r) => setTimeout(r, 0));
-  for (let i = 0; i < 1000 && !historySettled(); i++) await new Promise((r) => setTimeout(r, 5));
-};
-const settle = () => act(untilSettled);
-const systemBack = () =>
-  act(async () => {
-    const popped = new Promise<void>((resolve) =>
-      window.addEventListener('popstate', () => resolve(), { once: true }),
-    );
-    window.history.back();
-    await popped;
-    await untilSettled();
-  });
 
 const batting = (players: string[], sr: number[]) => ({
   Player: players,
@@ -65,7 +50,7 @@ async function open(stat?: number | null) {
   act(() => {
     navigator.push(<Records stat={stat} />);
   });
-  await settle();
+  await settleHistory();
 }
 
 describe('all-time records screen', () => {
@@ -80,7 +65,7 @@ describe('all-time records screen', () => {
       demo.faults.clear();
       demo.stores.documents.set(RECORDS_PATH, document(['AD Russell', 'SP Narine', 'HH Pandya']));
     });
-    await settle();
+    await settleHistory();
     expect(screen.queryByTestId('records-home')).toBeNull();
     const header = screen.getAllByRole('columnheader').map((h) => h.textContent);
     expect(header.slice(0, 4)).toEqual(['Rank', 'Player', 'SR', 'M']);
@@ -93,7 +78,7 @@ describe('all-time records screen', () => {
     await open(0);
     expect(playerColumn()).toEqual(['A', 'B', 'C']);
     act(() => demo.stores.documents.set(RECORDS_PATH, document(['V Kohli', 'SK Raina', 'X'])));
-    await settle();
+    await settleHistory();
     expect(playerColumn()).toEqual(['V Kohli', 'SK Raina', 'X']);
     expect(filterTitle()).toBe('Orange Cap/ Most Runs');
   });
@@ -161,7 +146,7 @@ describe('all-time records screen', () => {
     demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
     await open(0);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await settleHistory();
     expect(screen.queryByTestId('Records')).toBeNull();
   });
 
@@ -178,7 +163,7 @@ describe('all-time records screen', () => {
     await open(0);
     expect(demo.stores.documents.listenerCount()).toBe(before + 1);
     act(() => navigator.pop());
-    await settle();
+    await settleHistory();
     expect(demo.stores.documents.listenerCount()).toBe(before);
   });
 });

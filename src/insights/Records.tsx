@@ -5,7 +5,7 @@ import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { Guard } from '../data/Guard';
 import { isMap, type DataMap } from '../data/read';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
@@ -21,6 +21,7 @@ import {
 } from './records';
 import { RecordsData } from './RecordsData';
 import styles from './Records.module.css';
+import { argb } from '../data/color';
 
 export interface RecordsProps {
   /** The records category (0 to 12) to open at once; unset opens the overview. */
@@ -154,11 +155,18 @@ export function Records({ stat }: RecordsProps) {
           height="26"
           aria-hidden="true"
         >
-          <circle cx="12" cy="12" r="10.5" fill="none" stroke="#038e03" strokeWidth="1.5" />
+          <circle
+            cx="12"
+            cy="12"
+            r="10.5"
+            fill="none"
+            stroke={argb(0xff038e03)}
+            strokeWidth="1.5"
+          />
           <path
             d="M7 12h9.5M12.5 8l4 4-4 4"
             fill="none"
-            stroke="#038e03"
+            stroke={argb(0xff038e03)}
             strokeWidth="1.6"
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -1,7 +1,7 @@
 // Figures of the battles and comparison pages, from the battle and career documents. Every value is
 // text; a figure that is missing or cannot be computed shows its placeholder, never "null" or "NaN".
 import { playerIds, playerNames, type PlayerIndex } from '../data/registry';
-import { isMap, label, plain, quotient, roundHalfAway } from '../data/read';
+import { isMap, plain, quotient, roundHalfAway } from '../data/read';
 
 export const SLOT_PLACEHOLDER = 'Tap to Choose \n Player';
 
@@ -114,7 +114,7 @@ export function careerValues(doc: unknown, batting: boolean, slot: 0 | 1): strin
       wholeRate(doc['BATR'], doc['BATB'], 100) ?? '-',
       plain(doc['BAT6']),
       plain(doc['BAT4']),
-      label(doc['BATBEST']),
+      plain(doc['BATBEST']),
     ];
   }
   const none = slot === 0 ? '-' : 'NA';
@@ -122,7 +122,7 @@ export function careerValues(doc: unknown, batting: boolean, slot: 0 | 1): strin
     plain(doc['M']),
     plain(doc['BOWLW']),
     economy(doc['BOWLR'], doc['BOWLO']) ?? none,
-    label(doc['BOWLBEST']),
+    plain(doc['BOWLBEST']),
     wholeRate(doc['BOWLB'], doc['BOWLW']) ?? none,
     wholeRate(doc['BOWLR'], doc['BOWLW']) ?? none,
   ];

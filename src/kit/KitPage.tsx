@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { ballDisplay, ballGlyph } from '../data/ball';
 import type { BallRecord } from '../platform/backend/shapes';
-import { Blinker } from '../data/Blinker';
+import { Blinker } from '../shell/home/Blinker';
 import { ColoredTabBar } from '../data/ColoredTabBar';
-import { HomeUpcomingMatch } from '../data/HomeUpcomingMatch';
+import { HomeUpcomingMatch } from '../shell/home/HomeUpcomingMatch';
 import { dots, redDot, stacked, viewAll } from '../data/marks';
 import { matchNo, matchOrder, suffixed } from '../data/matchLabels';
 import { teamLogo, teamNames, teamPhoto } from '../data/teams';
-import { UpcomingMatch } from '../data/UpcomingMatch';
+import { UpcomingMatch } from '../shell/home/UpcomingMatch';
 import { upcomingLabel } from '../data/upcoming';
-import css from './KitPage.module.css';
+import styles from './KitPage.module.css';
 
 const balls: [string, BallRecord][] = [
   ['dot ball', { R: 0 }],
@@ -53,13 +53,13 @@ const fixtures = [
 export function KitPage() {
   const finished = [`${season}_g9`, `${season}_final`, `${season}_g10`, `${season}_e`];
   return (
-    <div className={css.page}>
-      <section className={css.section}>
-        <h2 className={css.heading}>Ball glyphs (25 and 30)</h2>
-        <div className={css.balls}>
+    <div className={styles.page}>
+      <section className={styles.section}>
+        <h2 className={styles.heading}>Ball glyphs (25 and 30)</h2>
+        <div className={styles.balls}>
           {balls.map(([name, ball]) => (
-            <div className={css.ball} key={name} data-testid="kit-ball">
-              <div className={css.pair}>
+            <div className={styles.ball} key={name} data-testid="kit-ball">
+              <div className={styles.pair}>
                 {ballDisplay(ball, 25)}
                 {ballDisplay(ball, 30)}
               </div>
@@ -71,9 +71,9 @@ export function KitPage() {
         </div>
       </section>
 
-      <section className={css.section}>
-        <h2 className={css.heading}>Match labels</h2>
-        <table className={css.table}>
+      <section className={styles.section}>
+        <h2 className={styles.heading}>Match labels</h2>
+        <table className={styles.table}>
           <thead>
             <tr>
               <th>code</th>
@@ -91,67 +91,67 @@ export function KitPage() {
             ))}
           </tbody>
         </table>
-        <p className={css.note}>
+        <p className={styles.note}>
           {['1', '2', '3', '4', '11', '12', '13', '21', '22', '23'].map((n) => (
             <Fragment key={n}>{suffixed(n)} </Fragment>
           ))}
         </p>
-        <p className={css.note}>Card order: {matchOrder(finished).map(matchNo).join(', ')}</p>
+        <p className={styles.note}>Card order: {matchOrder(finished).map(matchNo).join(', ')}</p>
       </section>
 
-      <section className={css.section}>
-        <h2 className={css.heading}>Page dots and marks</h2>
+      <section className={styles.section}>
+        <h2 className={styles.heading}>Page dots and marks</h2>
         {[0, 1, 2, 3, 4].map((page) => (
-          <div className={css.dotsRow} key={page}>
+          <div className={styles.dotsRow} key={page}>
             <span>page {page}</span>
             {dots(page)}
           </div>
         ))}
-        <div className={css.row}>
+        <div className={styles.row}>
           {viewAll()}
           {redDot()}
           <Blinker />
           <span>live</span>
         </div>
-        <div className={css.row}>
+        <div className={styles.row}>
           {teamNames.map((code) => (
             <Fragment key={code}>{stacked(code)}</Fragment>
           ))}
         </div>
       </section>
 
-      <section className={css.section}>
-        <h2 className={css.heading}>Team logos and photos</h2>
-        <div className={css.row}>
+      <section className={styles.section}>
+        <h2 className={styles.heading}>Team logos and photos</h2>
+        <div className={styles.row}>
           {[...teamNames, 'GL'].map((code) => (
-            <img className={css.logo} key={code} src={teamLogo(code)} alt={code} />
+            <img className={styles.logo} key={code} src={teamLogo(code)} alt={code} />
           ))}
         </div>
-        <div className={css.row}>
+        <div className={styles.row}>
           {teamNames.slice(0, 2).map((code) => (
-            <img className={css.photo} key={code} src={teamPhoto(code)} alt={code} />
+            <img className={styles.photo} key={code} src={teamPhoto(code)} alt={code} />
           ))}
         </div>
       </section>
 
-      <section className={css.section}>
-        <h2 className={css.heading}>Upcoming match cards</h2>
+      <section className={styles.section}>
+        <h2 className={styles.heading}>Upcoming match cards</h2>
         <UpcomingMatch seasonMatch={fixtures[2]} />
-        <div className={css.homeList}>
+        <div className={styles.homeList}>
           {fixtures.map((f) => (
             <HomeUpcomingMatch key={f.key} seasonMatch={f} />
           ))}
         </div>
       </section>
 
-      <section className={css.section}>
-        <h2 className={css.heading}>Coloured tab bar</h2>
+      <section className={styles.section}>
+        <h2 className={styles.heading}>Coloured tab bar</h2>
         <ColoredTabBar
           color={0xffffffff}
           tabBar={
-            <div className={css.tabs}>
+            <div className={styles.tabs}>
               {['Sept', 'Oct', 'Nov'].map((t, i) => (
-                <span key={t} className={i === 1 ? `${css.tab} ${css.on}` : css.tab}>
+                <span key={t} className={i === 1 ? `${styles.tab} ${styles.on}` : styles.tab}>
                   {t}
                 </span>
               ))}

@@ -6,6 +6,7 @@ import { setBackend } from '../platform/backend';
 import { resetClipCache } from '../platform/media/clipCache';
 import { CacheVideo } from './CacheVideo';
 import { VideoApp } from './VideoApp';
+import { tick } from '../test/kit';
 
 const mp4 = 'Matches/ipl2020_g1/a_1/105.mp4';
 const mov = 'Matches/ipl2020_g1/a_1/105.mov';
@@ -13,6 +14,7 @@ const clipBytes = 'data:video/mp4;base64,AAAAGGZ0eXBtcDQy';
 
 let demo: DemoBackend;
 let asked: string[];
+let answers: Promise<unknown>[];
 const created = vi.fn((_blob: Blob) => 'blob:clip');
 const revoked = vi.fn();
 
@@ -21,10 +23,13 @@ beforeEach(() => {
   demo = createDemoBackend();
   setBackend(demo);
   asked = [];
+  answers = [];
   const getBlob = demo.storage.getBlob.bind(demo.storage);
   demo.storage.getBlob = (p: string) => {
     asked.push(p);
-    return getBlob(p);
+    const answer = getBlob(p);
+    answers.push(answer);
+    return answer;
   };
   created.mockClear();
   revoked.mockClear();
@@ -34,7 +39,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+/** Every clip asked for so far has answered, and the view has taken the answer in. */
+const settle = () =>
+  act(async () => {
+    await Promise.allSettled(answers);
+    await tick();
+  });
 const player = () => screen.queryByTestId('video-player') as HTMLVideoElement | null;
 
 describe('clip view', () => {
@@ -128,13 +138,14 @@ describe('clip view', () => {
 
   it('makes nothing from a clip that arrives after the view is gone, and frees what it made', async () => {
     demo.stores.storage.put(mp4, clipBytes);
-    demo.faults.delay(30);
+    const release = demo.faults.hold(mp4);
     const late = render(<CacheVideo storagePath={mp4} />);
     late.unmount();
-    await act(async () => new Promise((r) => setTimeout(r, 60)));
+    release();
+    await settle();
+    expect(asked).toEqual([mp4]);
     expect(created).not.toHaveBeenCalled();
 
-    demo.faults.delay(0);
     const shown = render(<CacheVideo storagePath={mp4} />);
     await settle();
     expect(created).toHaveBeenCalledTimes(1);

@@ -11,6 +11,7 @@ import { momentum } from './momentum';
 import { insightSummaries, markerCentre, rateSeries, runRateOption } from './runRate';
 import { teamSides } from './scorecard';
 import styles from './LiveInsights.module.css';
+import { argb } from '../data/color';
 
 export interface LiveInsightsProps {
   matchDoc: Record<string, unknown>;
@@ -123,8 +124,8 @@ export function RunRate({
     return runRateOption({
       current,
       other,
-      currentColour: teamColour(currentTeamCode) ?? '#333333',
-      otherColour: teamColour(otherTeamCode) ?? '#9e9e9e',
+      currentColour: teamColour(currentTeamCode) ?? argb(0xff333333),
+      otherColour: teamColour(otherTeamCode) ?? argb(0xff9e9e9e),
       k: scale,
       axisLength: 0.925 * 392.7 * scale - 52,
     });

@@ -9,6 +9,7 @@ import { LivePage, type LivePageProps } from './LivePage';
 import { matchDocPath } from './matchDoc';
 import { tabber } from './matchPage';
 import { testMatchDocument, testMatchId, testMatchRecord } from './testMatch';
+import { settle } from '../test/kit';
 
 const scoreCardProps = vi.fn();
 vi.mock('./ScoreCard', () => ({
@@ -43,7 +44,6 @@ function open(props: Partial<LivePageProps> = {}) {
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const events = () => demo.stores.analytics.events;
 // The clip feed's own debug lines, among those of the summary.
 const feedLines = () => logLines().filter((l) => l === 'Started' || l === 'Cancelled');

@@ -1,6 +1,7 @@
 // The match centre of one match: an app bar in the two team colours over four tabs, one read of the
 // match document, and the "Previous Overs" button on the second tab.
 import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { logEvent, matchEvent } from '../data/analytics';
 import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
@@ -90,7 +91,7 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
     const onTab = () => {
       const i = controller.index;
       setIndex(i);
-      backend().analytics.logEvent((isLive ? 'live' : 'preivous') + SUFFIX[i]);
+      logEvent(matchEvent(isLive, SUFFIX[i] ?? ''));
     };
     controller.addListener(onTab);
     return () => {
@@ -140,7 +141,7 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
 
   const openOverStack = () => {
     if (!matchDoc) return;
-    backend().analytics.logEvent('over_stack_clicked');
+    logEvent('over_stack_clicked');
     navigator.showDialog(<OverStack matchDoc={matchDoc} matchId={matchId} />);
   };
 

@@ -1,6 +1,7 @@
 // The second tab of the match page: the live score card, the feed banner and the ball-by-ball
 // commentary. While the match is live it follows the match's live record and redraws on each change.
 import { useEffect, useMemo, useReducer } from 'react';
+import { logEvent, matchEvent } from '../data/analytics';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { safePath } from '../platform/paths';
@@ -161,7 +162,7 @@ export function LiveTab({ matchRecord, matchId, live }: LiveTabProps) {
   const batting = typeof data['BATT'] === 'string' ? data['BATT'] : '';
 
   const banner = () => {
-    backend().analytics.logEvent(`${live ? 'live' : 'preivous'}carousel_clicked`);
+    logEvent(matchEvent(live, 'carousel_clicked'));
     tabs?.animateTo(0);
   };
 

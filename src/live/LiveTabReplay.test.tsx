@@ -1,7 +1,5 @@
 // The match tabs on the demo season, stepping the live replay of one real match ball by ball.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemo } from '../demo';
@@ -9,6 +7,7 @@ import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { readSettings } from '../platform/settings';
 import { LivePage } from './LivePage';
+import { disk } from '../test/kit';
 
 const clips: string[] = [];
 vi.mock('./CacheVideo', () => ({
@@ -23,17 +22,13 @@ vi.mock('./CacheVideo', () => ({
 const KEY = 'ipl2020_g49';
 // The first innings of this match has 121 deliveries: start three before its end.
 const START = 118;
-const files = (name: string) =>
-  Promise.resolve(
-    JSON.parse(readFileSync(join(process.cwd(), 'public', 'demo', name), 'utf8')) as unknown,
-  );
 
 async function openLiveMatch() {
   const settings = readSettings({
     VITE_DEMO_LIVE_MATCH: '49',
     VITE_DEMO_START_BALL: String(START),
   });
-  const demo = await startDemo(settings, { files, search: '', autoplay: false });
+  const demo = await startDemo(settings, { files: disk, search: '', autoplay: false });
   const season = await demo.season;
   await season.ready;
   setBackend(demo);

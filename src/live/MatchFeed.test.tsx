@@ -7,6 +7,7 @@ import { MatchFeed, shownItems, toggleCategory } from './MatchFeed';
 import { matchDocPath } from './matchDoc';
 import { TabController, TabberContext } from './matchPage';
 import { testMatchDocument, testMatchId } from './testMatch';
+import { settle } from '../test/kit';
 
 const path = matchDocPath(testMatchId)!;
 let demo: DemoBackend;
@@ -20,7 +21,6 @@ beforeEach(() => {
 
 const feed = () => testMatchDocument()['V'] as Record<string, unknown>;
 const titles = () => screen.queryAllByTestId('feed-item').map((el) => el.textContent);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 function mount(live: boolean, controller = new TabController(4, 0), v = feed()) {
   const view = render(

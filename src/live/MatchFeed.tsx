@@ -2,6 +2,7 @@
 // paged two at first, three more at each scroll to the end. Follows the match document while its
 // tab is shown (and from the start for a live match).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { logEvent, matchEvent } from '../data/analytics';
 import { backend, type Unsubscribe } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { argb } from '../data';
@@ -115,7 +116,7 @@ export function MatchFeed({ feed, live, matchId }: MatchFeedProps) {
   };
 
   const tapChip = (category: string) => {
-    backend().analytics.logEvent((live ? 'live' : 'preivous') + 'feed_filtered');
+    logEvent(matchEvent(live, 'feed_filtered'));
     setSelected((s) => toggleCategory(s, category));
     setVisibleCount(3);
   };

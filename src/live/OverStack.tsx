@@ -1,7 +1,7 @@
 // The "All Overs" dialog: one card per over of one side's innings, newest first, with a toggle
 // between the two sides. It follows the match document for as long as it is open.
 import { useState } from 'react';
-import { backend } from '../platform/backend';
+import { logEvent } from '../data/analytics';
 import { navigator } from '../platform/navigator';
 import { ballDisplay, Guard } from '../data';
 import { useLatestDoc } from './ScoreCardLatest';
@@ -91,7 +91,7 @@ function OverCard({
   const card = overCard(list, index, doc);
   if (!card) return null;
   const open = () => {
-    backend().analytics.logEvent('over_card_clicked');
+    logEvent('over_card_clicked');
     navigator.push(
       <OverDetail
         overNumber={card.over}

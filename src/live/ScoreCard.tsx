@@ -1,7 +1,7 @@
 // The third tab of the match page: one innings at a time, chosen by two team pills, with its batting
 // table, fall of wickets and bowling table. Follows the match document while the match is live.
 import { useEffect, useMemo, useState } from 'react';
-import { backend } from '../platform/backend';
+import { logEvent } from '../data/analytics';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import { indexOfFeedKey } from '../data';
@@ -104,7 +104,7 @@ export function ScoreCard({ matchDoc, matchId, live }: ScoreCardProps) {
           color: selected ? '#fff' : colour,
         }}
         onClick={() => {
-          if (index === 1) backend().analytics.logEvent('scorecard_team2_clicked');
+          if (index === 1) logEvent('scorecard_team2_clicked');
           setSelectedTeam(index);
         }}
       >

@@ -2,8 +2,8 @@
 // over summaries, ball keys and the figures computed on the phone. Pure, total, never throw.
 import { safePath } from '../platform/paths';
 import { compareDigits, isDigits } from '../data/commentary';
-import { asInt, asMap, asNumber, isMap, mapAt, shownText, type DataMap } from '../data/read';
-import { isAllOutCount, perBall } from '../data/liveScore';
+import { asInt, asMap, asNumber, isMap, mapAt, ratio, shownText, type DataMap } from '../data/read';
+import { isAllOutCount } from '../data/liveScore';
 
 export { ballKeysNewestFirst, commentaryBalls, numericKeys } from '../data/commentary';
 
@@ -236,12 +236,12 @@ export function oversFromBalls(balls: unknown): string {
 
 /** Runs × 100 / balls with no decimals; "-" for no ball faced or a figure that is not a number. */
 export function strikeRate(runs: unknown, balls: unknown): string {
-  return perBall(runs, balls, 100, 0);
+  return ratio(runs, balls, 0, 100);
 }
 
 /** Runs × 6 / balls with one decimal; "-" for no ball bowled or a figure that is not a number. */
 export function economy(runs: unknown, balls: unknown): string {
-  return perBall(runs, balls, 6, 1);
+  return ratio(runs, balls, 1, 6);
 }
 
 /** A player's name without its first word ("" for a one-word name). */

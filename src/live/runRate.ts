@@ -3,6 +3,7 @@ import type { ChartOption } from '../platform/charts';
 import { ChartData } from '../data';
 import { asInt, asList, asNumber, isMap, mapOrNull } from '../data/read';
 import { inningsOf, overSummaries } from './matchDoc';
+import { argb } from '../data/color';
 
 /** A point of the chart: `num1` the over, `dbl` the run rate. */
 export type RatePoint = ChartData;
@@ -87,7 +88,7 @@ export interface RunRateChartInput {
 }
 
 const MAX_STEPPED_RATE = 60;
-const AXIS_LABEL = { fontSize: 12, fontFamily: 'Avenir-Medium', color: '#333333' };
+const AXIS_LABEL = { fontSize: 12, fontFamily: 'Avenir-Medium', color: argb(0xff333333) };
 
 function categories(...lists: RatePoint[][]): string[] {
   const overs = new Set<number>();
@@ -122,7 +123,7 @@ export function runRateOption(input: RunRateChartInput): ChartOption {
     type: 'scatter' as const,
     data: xy(points),
     symbolSize: 9,
-    itemStyle: { color: '#ffffff', borderColor: colour, borderWidth: 4 },
+    itemStyle: { color: argb(0xffffffff), borderColor: colour, borderWidth: 4 },
     z: 3,
   });
   return {
@@ -131,7 +132,7 @@ export function runRateOption(input: RunRateChartInput): ChartOption {
       text: 'Run Rate across the Overs',
       left: 'center',
       textStyle: {
-        color: '#464646',
+        color: argb(0xff464646),
         fontSize: 14 * input.k,
         fontFamily: 'Avenir-Black',
         fontWeight: 'normal',
@@ -153,7 +154,7 @@ export function runRateOption(input: RunRateChartInput): ChartOption {
       type: 'category' as const,
       data,
       boundaryGap: false,
-      axisLine: { lineStyle: { width: 0.3, color: '#333333' } },
+      axisLine: { lineStyle: { width: 0.3, color: argb(0xff333333) } },
       axisTick: { show: false },
       splitLine: { show: false },
       axisLabel: { ...AXIS_LABEL, interval: Math.max(0, Math.ceil(data.length / maxLabels) - 1) },
@@ -168,7 +169,7 @@ export function runRateOption(input: RunRateChartInput): ChartOption {
             max: (extent: { max: number }) => Math.max(2, Math.ceil(extent.max / 2) * 2),
           }
         : {}),
-      axisLine: { show: true, lineStyle: { width: 0.3, color: '#333333' } },
+      axisLine: { show: true, lineStyle: { width: 0.3, color: argb(0xff333333) } },
       axisTick: { show: false },
       splitLine: { show: false },
       axisLabel: AXIS_LABEL,

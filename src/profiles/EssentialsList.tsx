@@ -7,9 +7,10 @@ import { assets } from '../data/assets';
 import { NO_MATCH, searchPlayers, type PlayerHit } from '../data/playerSearch';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
-import { logEvent } from './events';
+import { logEvent } from '../data/analytics';
 import { PlayerProfile } from './PlayerProfile';
 import styles from './EssentialsList.module.css';
+import { argb } from '../data/color';
 
 export interface EssentialsListProps {
   /** Both callers pass 1; the finder behaves the same for any value. */
@@ -174,8 +175,8 @@ function GridCell({
 function SearchIcon() {
   return (
     <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#707070" strokeWidth="2" />
-      <path d="m15.5 15.5 5 5" stroke="#707070" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={argb(0xff707070)} strokeWidth="2" />
+      <path d="m15.5 15.5 5 5" stroke={argb(0xff707070)} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }

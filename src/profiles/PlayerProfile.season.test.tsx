@@ -1,6 +1,4 @@
 // The profile on the season demo: its document is produced as of the moment and moves with it.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { playerIds } from '../data';
@@ -9,13 +7,10 @@ import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { readSettings } from '../platform/settings';
 import { PlayerProfile } from './PlayerProfile';
+import { disk } from '../test/kit';
 
 vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
 
-const disk = (name: string) =>
-  Promise.resolve(
-    JSON.parse(readFileSync(join(process.cwd(), 'public', 'demo', name), 'utf8')) as unknown,
-  );
 type Boot = { fixtures: { key: string; xi: number[][] }[]; players: { key: string }[] };
 
 const matches = () => within(screen.getByTestId('chips')).getByText(/^IPL: /).textContent;

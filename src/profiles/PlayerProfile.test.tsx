@@ -6,6 +6,7 @@ import { setBackend } from '../platform/backend';
 import { setToday } from '../platform/clock';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { PlayerProfile, playerDocumentPath } from './PlayerProfile';
+import { settle } from '../test/kit';
 
 const draw = vi.hoisted(() => ({ value: 0.9 }));
 vi.mock('../platform/device', async (real) => ({
@@ -52,7 +53,6 @@ const doc = (over: Record<string, unknown> = {}) => ({
 });
 
 let demo: DemoBackend;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const chips = () =>
   within(screen.getByTestId('chips'))
     .getAllByText(/.+/)

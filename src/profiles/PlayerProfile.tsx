@@ -20,7 +20,7 @@ import { today } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
-import { logEvent } from './events';
+import { logEvent } from '../data/analytics';
 import { milestonesOption, topFiveOption, yearlyOption } from './playerCharts';
 import {
   battingMilestoneLabels,
@@ -56,8 +56,8 @@ export function PlayerProfile({ playerIndex }: PlayerProfileProps) {
   return <Profile index={playerIndex} />;
 }
 
-const PILL_GREEN = '#21bf73';
-const GREY = '#333333';
+const PILL_GREEN = argb(0xff21bf73);
+const GREY = argb(0xff333333);
 
 function Profile({ index }: { index: number }) {
   const key = playerIds[index]!;
@@ -264,8 +264,8 @@ function YearlyPage({
             className={styles.seriesButton}
             aria-pressed={i === selected}
             style={{
-              background: i === selected ? PILL_GREEN : '#ffffff',
-              color: i === selected ? '#ffffff' : GREY,
+              background: i === selected ? PILL_GREEN : argb(0xffffffff),
+              color: i === selected ? argb(0xffffffff) : GREY,
             }}
             onClick={() => onSeries(i)}
           >
@@ -322,7 +322,7 @@ function SkillsPage({ figures, showBatting }: { figures: PlayerFigures; showBatt
                 <span
                   className={styles.skillMark}
                   data-good={good}
-                  style={{ background: good ? '#4caf50' : '#f44336' }}
+                  style={{ background: good ? argb(0xff4caf50) : argb(0xfff44336) }}
                 />
               )}
             </div>
@@ -348,8 +348,13 @@ function TopFivePage({ set, showBatting }: { set: ChartSet; showBatting: boolean
 function InfoIcon() {
   return (
     <svg className={styles.info} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#999999" strokeWidth="1.6" />
-      <path d="M12 11v6M12 7.5v.5" stroke="#999999" strokeWidth="1.8" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="9" fill="none" stroke={argb(0xff999999)} strokeWidth="1.6" />
+      <path
+        d="M12 11v6M12 7.5v.5"
+        stroke={argb(0xff999999)}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

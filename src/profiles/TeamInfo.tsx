@@ -1,7 +1,6 @@
+import { logEvent } from '../data/analytics';
 import { AppBar } from '../data/AppBar';
 import { teamData, teamNames, teamPhoto, type TeamPhotoAsset } from '../data/teams';
-import { backend } from '../platform/backend';
-import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import { TeamProfile } from './TeamProfile';
 import styles from './TeamInfo.module.css';
@@ -12,11 +11,7 @@ export const teamPhotos: readonly TeamPhotoAsset[] = teamNames.map((code) => tea
 const ROWS = [0, 1, 2, 3];
 
 function choose(index: number): void {
-  try {
-    backend().analytics.logEvent('chose_team');
-  } catch (e) {
-    debugLog('analytics failed:', 'chose_team', e);
-  }
+  logEvent('chose_team');
   navigator.push(<TeamProfile teamIndex={index} />);
 }
 

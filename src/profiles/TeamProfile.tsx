@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { logEvent } from '../data/analytics';
 import { AppBar } from '../data/AppBar';
 import { Guard } from '../data/Guard';
 import { assets } from '../data/assets';
 import { indexOfPlayerKey } from '../data/registry';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { longos, teamData, teamLogo, teamNames, teamPhoto, type TeamIndex } from '../data/teams';
 import { backend, type DocumentData } from '../platform/backend';
-import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
 import { isSafeId } from '../platform/paths';
@@ -24,14 +24,6 @@ export interface TeamProfileProps {
 /** The team document's path, or null for a code that cannot name one. */
 export function teamDocPath(code: string | undefined): string | null {
   return isSafeId(code) ? `S/C/C/IPL/IPL/TVT/${code}/${code}` : null;
-}
-
-function logEvent(name: string): void {
-  try {
-    backend().analytics.logEvent(name);
-  } catch (e) {
-    debugLog('analytics failed:', name, e);
-  }
 }
 
 interface Followed {

@@ -5,30 +5,29 @@ import {
   argb,
   axis,
   chartGrid,
-  chartOption as option,
   countLabel,
   gradient,
   plainNumber,
   xaxis,
-  type ChartPart,
+  type ChartData,
 } from '../data';
 import type { ChartOption } from '../platform/charts';
-import { milestoneTotal, seasonAxis, valueAxis, type GraphData } from './playerFigures';
+import { milestoneTotal, seasonAxis, valueAxis } from './playerFigures';
 
-const labels = (size: number): ChartPart => ({
+const labels = (size: number) => ({
   fontSize: size,
   color: AXIS_LABEL_COLOUR,
   hideOverlap: true,
 });
 
 /** Yearly series `series` (0 counts in num2, 1 and 2 rates in dbl) as a spline area. */
-export function yearlyOption(points: readonly GraphData[], series: number, h: number): ChartOption {
-  const values = points.map((p) => (series === 0 ? p.num2 : p.dbl));
+export function yearlyOption(points: readonly ChartData[], series: number, h: number): ChartOption {
+  const values = points.map((p) => (series === 0 ? (p.num2 ?? 0) : p.dbl));
   const span = seasonAxis(points);
   const value = valueAxis(values);
   // Axes too wide to draw leave the chart empty, not refused by the chart library.
   const shown = span !== null && value !== null;
-  return option({
+  return {
     animation: true,
     tooltip: { show: false },
     grid: chartGrid({ left: 4, right: 14, top: 12, bottom: 4 }),
@@ -50,16 +49,16 @@ export function yearlyOption(points: readonly GraphData[], series: number, h: nu
         data: shown ? points.map((p, i) => [p.num1, values[i]]) : [],
       },
     ],
-  });
+  };
 }
 
 /**
  * The milestone doughnut: slice counts inside their slices; the page's own legend names them.
  * Without a count to share out it is an empty ring: the chart would split a zero total evenly.
  */
-export function milestonesOption(points: readonly GraphData[], h: number): ChartOption {
+export function milestonesOption(points: readonly ChartData[], h: number): ChartOption {
   const slices = milestoneTotal(points) === undefined ? [] : points;
-  return option({
+  return {
     tooltip: { show: false },
     legend: { show: false },
     series: [
@@ -72,17 +71,17 @@ export function milestonesOption(points: readonly GraphData[], h: number): Chart
         label: {
           show: true,
           position: 'inside',
-          color: '#ffffff',
+          color: argb(0xffffffff),
           fontSize: 12 * h,
           fontFamily: CHART_FONT,
-          backgroundColor: 'rgba(0, 0, 0, 0)',
+          backgroundColor: argb(0x00000000),
           // Counts only: a slice's category text never shows.
           formatter: countLabel,
         },
         labelLine: { show: false },
         emphasis: { disabled: true },
         showEmptyCircle: true,
-        emptyCircleStyle: { color: '#eeeeee' },
+        emptyCircleStyle: { color: argb(0xffeeeeee) },
         data: slices.map((p) => ({
           name: p.str,
           value: p.num1,
@@ -90,15 +89,15 @@ export function milestonesOption(points: readonly GraphData[], h: number): Chart
         })),
       },
     ],
-  });
+  };
 }
 
 /** Team and season on two lines, so that five labels fit under five columns. */
 const twoLines = (label: string): string => label.replace(' ', '\n');
 
 /** The top five as columns, placed by position so that equal labels stay apart. */
-export function topFiveOption(points: readonly GraphData[], h: number): ChartOption {
-  return option({
+export function topFiveOption(points: readonly ChartData[], h: number): ChartOption {
+  return {
     tooltip: { show: false },
     grid: chartGrid({ left: 4, right: 8, top: 12, bottom: 4 }),
     xAxis: {
@@ -133,5 +132,5 @@ export function topFiveOption(points: readonly GraphData[], h: number): ChartOpt
         data: points.map((p) => p.num1),
       },
     ],
-  });
+  };
 }

@@ -9,11 +9,11 @@ import {
   skillText,
   valueAxis,
   valueAxisMin,
-  type GraphData,
   type Skill,
 } from './playerFigures';
+import type { ChartData } from '../data/ChartData';
 
-const xy = (ps: GraphData[], y: 'num2' | 'dbl') => ps.map((p) => [p.num1, p[y]]);
+const xy = (ps: ChartData[], y: 'num2' | 'dbl') => ps.map((p) => [p.num1, p[y]]);
 
 const batter = {
   BATM: 20,

@@ -2,37 +2,30 @@
 // the chart data of both views and the skill indexes. Pure: every figure is built anew from the
 // document on each call. Each figure is read on its own, so a broken list or a missing count costs
 // that figure alone ("-"), never the others.
+import { ChartData } from '../data/ChartData';
 import {
   asInt,
   asNumber,
   asText,
-  fixed,
   isMap,
-  plain,
+  numberText,
+  quotient,
+  ratio,
   roundHalfAway,
   zipLists,
   type DataMap,
 } from '../data/read';
 
-/** One chart point of the profile. */
-export interface GraphData {
-  /** Season of a yearly point, count of a milestone slice, value of a top-five column. */
-  readonly num1: number;
-  /** Runs or wickets of a season; 0 elsewhere. */
-  readonly num2: number;
-  /** Category of a slice, label of a column; "0" in yearly points. */
-  readonly str: string;
-  /** Strike rate, economy or average of a season; 0 elsewhere. */
-  readonly dbl: number;
-  /** Colour of a milestone slice (0xAARRGGBB). */
-  readonly clr?: number;
-}
-
+/**
+ * The profile's chart points: a yearly point holds its season in num1 and its figure in num2 (runs,
+ * wickets) or dbl (rates); a milestone slice its count in num1, category in str and colour in clr;
+ * a top-five column its value in num1 and label in str. Unused fields are 0 and str "0".
+ */
 export interface ChartSet {
   /** Series 0 runs or wickets, 1 strike rate or economy, 2 average. */
-  readonly yearly: readonly [GraphData[], GraphData[], GraphData[]];
-  readonly milestones: GraphData[];
-  readonly topFive: GraphData[];
+  readonly yearly: readonly [ChartData[], ChartData[], ChartData[]];
+  readonly milestones: ChartData[];
+  readonly topFive: ChartData[];
 }
 
 /** A skill index: a finite value, "NA" for a divisor of 0 or less, null for a missing figure. */
@@ -71,29 +64,18 @@ export const battingMilestoneLabels = [
 // The bowling slices are named for what they count: no batting text reaches the bowling doughnut.
 export const bowlingMilestoneLabels = ['Dots', "4's", "6's", 'Extras'] as const;
 
-const point = (p: Partial<GraphData> & { num1: number }): GraphData => ({
-  num2: 0,
-  str: '0',
-  dbl: 0,
-  ...p,
-});
-
-/** A finite quotient whose divisor is above 0, else undefined (a season without balls, say). */
-function per(top: unknown, bottom: unknown, scale = 1): number | undefined {
-  const t = asNumber(top);
-  const b = asNumber(bottom);
-  if (t === undefined || b === undefined || b <= 0) return undefined;
-  return asNumber((t * scale) / b);
-}
+/** A point of the profile: num2 and dbl 0 and str "0" unless given, no colour but a slice's. */
+const point = (p: Partial<ChartData> & { num1: number }): ChartData =>
+  new ChartData(p.num1, p.num2 ?? 0, p.str ?? '0', p.dbl ?? 0, p.clr);
 
 /** Yearly points of the seasons whose values are all readable; `make` may skip a season. */
 function yearly(
   doc: DataMap,
   seasons: string,
   lists: string[],
-  make: (season: number, values: unknown[]) => GraphData | undefined,
-): GraphData[] {
-  const out: GraphData[] = [];
+  make: (season: number, values: unknown[]) => ChartData | undefined,
+): ChartData[] {
+  const out: ChartData[] = [];
   for (const [season, ...values] of zipLists(doc[seasons], ...lists.map((l) => doc[l]))) {
     const year = asInt(season);
     if (year === undefined) continue;
@@ -103,8 +85,8 @@ function yearly(
   return out;
 }
 
-function milestones(counts: (number | undefined)[], labels: readonly string[]): GraphData[] {
-  const out: GraphData[] = [];
+function milestones(counts: (number | undefined)[], labels: readonly string[]): ChartData[] {
+  const out: ChartData[] = [];
   counts.forEach((count, i) => {
     if (count === undefined || count < 0) return;
     out.push(point({ num1: count, str: labels[i] ?? '', clr: milestoneColors[i] }));
@@ -112,8 +94,8 @@ function milestones(counts: (number | undefined)[], labels: readonly string[]): 
   return out;
 }
 
-function topFive(labels: unknown, values: unknown): GraphData[] {
-  const out: GraphData[] = [];
+function topFive(labels: unknown, values: unknown): ChartData[] {
+  const out: ChartData[] = [];
   for (const [label, value] of zipLists(labels, values)) {
     const text = asText(label);
     const n = asInt(value);
@@ -139,11 +121,11 @@ export function battingCharts(doc: DataMap): ChartSet {
     return n === undefined ? undefined : point({ num1: year, num2: n });
   });
   const strikeRate = yearly(doc, 'BATY', ['BATYR', 'BATYB'], (year, [r, b]) => {
-    const q = per(r, b, 100);
+    const q = quotient(r, b, 100, 'positive');
     return q === undefined ? undefined : point({ num1: year, dbl: q });
   });
   const average = yearly(doc, 'BATY', ['BATYR', 'BATYW'], (year, [r, w]) => {
-    const q = per(r, w);
+    const q = quotient(r, w, 1, 'positive');
     return q === undefined ? undefined : point({ num1: year, dbl: q });
   });
   return {
@@ -162,11 +144,11 @@ export function bowlingCharts(doc: DataMap): ChartSet {
     return n === undefined ? undefined : point({ num1: year, num2: roundHalfAway(n) });
   });
   const economy = yearly(doc, 'BOWLY', ['BOWLYR', 'BOWLYO'], (year, [r, o]) => {
-    const q = per(r, o);
+    const q = quotient(r, o, 1, 'positive');
     return q === undefined ? undefined : point({ num1: year, dbl: q });
   });
   const average = yearly(doc, 'BOWLY', ['BOWLYR', 'BOWLYW'], (year, [r, w]) => {
-    const q = per(r, w);
+    const q = quotient(r, w, 1, 'positive');
     return q === undefined ? undefined : point({ num1: year, dbl: q });
   });
   return {
@@ -186,39 +168,34 @@ export function bowlingCharts(doc: DataMap): ChartSet {
 
 /** "NA" when the divisor is 0 or less, "-" when a figure is missing, else the quotient. */
 function rate(top: unknown, bottom: unknown, decimals: number, scale = 1): string {
-  const t = asNumber(top);
   const b = asNumber(bottom);
-  if (t === undefined || b === undefined) return '-';
-  if (b <= 0) return 'NA';
-  return fixed((t * scale) / b, decimals);
+  if (asNumber(top) === undefined || b === undefined) return '-';
+  return b <= 0 ? 'NA' : ratio(top, b, decimals, scale);
 }
 
 export function summaryTexts(doc: DataMap | null, showBatting: boolean): PlayerFigures['summary'] {
   if (doc === null) return ['-', '-', '-', '-'];
   if (showBatting) {
     return [
-      plainNumber(doc['BATM']),
-      plainNumber(doc['BATR']),
+      numberText(doc['BATM']),
+      numberText(doc['BATR']),
       rate(doc['BATR'], doc['BATW'], 1),
       rate(doc['BATR'], doc['BATB'], 0, 100),
     ];
   }
   return [
-    plainNumber(doc['BATM']),
-    plainNumber(doc['BOWLW']),
+    numberText(doc['BATM']),
+    numberText(doc['BOWLW']),
     rate(doc['BOWLR'], doc['BOWLW'], 1),
     rate(doc['BOWLR'], doc['BOWLO'], 1),
   ];
 }
 
-/** A count as it came, "-" for anything that is not a number (a text would pose as a figure). */
-const plainNumber = (v: unknown): string => (asNumber(v) === undefined ? '-' : plain(v));
-
 /** top / bottom as a skill: null when a figure is missing, "NA" when the divisor is 0 or less. */
 function skill(top: number | undefined, bottom: number | undefined): Skill {
   if (top === undefined || bottom === undefined) return null;
   if (bottom <= 0) return 'NA';
-  return asNumber(top / bottom) ?? null;
+  return quotient(top, bottom) ?? null;
 }
 
 const nums = (doc: DataMap, keys: string[]): (number | undefined)[] =>
@@ -296,7 +273,7 @@ export function skillText(value: Skill): string {
 }
 
 /** The doughnut's total: none when no slice has a count, or when the counts overflow together. */
-export function milestoneTotal(points: readonly GraphData[]): number | undefined {
+export function milestoneTotal(points: readonly ChartData[]): number | undefined {
   const total = sum(...points.map((p) => p.num1));
   return total === undefined || total <= 0 ? undefined : total;
 }
@@ -305,7 +282,7 @@ export function milestoneTotal(points: readonly GraphData[]): number | undefined
  * The season axis of a yearly chart: first to last season, widened around a lone season; none
  * without seasons or when the span is too large to be a number (the chart would refuse the axis).
  */
-export function seasonAxis(points: readonly GraphData[]): { min: number; max: number } | null {
+export function seasonAxis(points: readonly ChartData[]): { min: number; max: number } | null {
   if (points.length === 0) return null;
   const years = points.map((p) => p.num1);
   const min = Math.min(...years);

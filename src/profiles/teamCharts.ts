@@ -1,38 +1,38 @@
 // Chart options of the team profile's four pages: pure builders of plain option data.
-import { argb as css } from '../data/color';
+import { argb } from '../data/color';
 import {
   CHART_FONT,
   chartGrid,
-  chartOption as option,
   countLabel,
   gaugeBands,
   gaugeText,
   hiddenAxis,
   hiddenLines,
-  type ChartPart as Part,
+  type ChartBarLabel,
+  type ChartGrid,
 } from '../data/chartParts';
 import { roundHalfAway } from '../data/read';
 import type { ChartOption } from '../platform/charts';
-import type { GraphData } from './teamFigures';
+import type { ChartData } from '../data/ChartData';
 
-const grid = (extra: Part = {}): Part =>
+const grid = (extra: ChartGrid = {}): ChartGrid =>
   chartGrid({ left: 8, right: 12, top: 12, bottom: 4, ...extra });
 
 /** The yearly page: ranks on an inverted axis from 0, or win percentages from the rounded minimum. */
 export function yearlyOption(
-  points: readonly GraphData[],
+  points: readonly ChartData[],
   showRank: boolean,
   axisMin: number,
   scale: number,
 ): ChartOption {
   const axis = hiddenLines(10 * scale);
-  const colour = css(0x80333333);
+  const colour = argb(0x80333333);
   const categories = hiddenAxis(10 * scale, { interval: 1 });
-  const values = points.map((p) => (showRank ? p.num2 : p.dbl));
+  const values = points.map((p) => (showRank ? (p.num2 ?? 0) : p.dbl));
   const name = showRank ? 'Rank' : 'Win %';
-  return option({
+  return {
     tooltip: { show: true, trigger: 'item' },
-    grid: grid({ show: true, backgroundColor: css(0x4dffce4d) }),
+    grid: grid({ show: true, backgroundColor: argb(0x4dffce4d) }),
     xAxis: { type: 'category', ...categories, data: points.map((p) => String(p.num1)) },
     yAxis: showRank
       ? { type: 'value', interval: 1, min: 0, inverse: true, ...axis }
@@ -62,7 +62,7 @@ export function yearlyOption(
         data: values,
       },
     ],
-  });
+  };
 }
 
 /**
@@ -76,7 +76,7 @@ export function gaugeOption(
 ): ChartOption {
   const ticks = longSide >= 600;
   const has = value !== undefined;
-  return option({
+  return {
     series: [
       {
         type: 'gauge',
@@ -89,17 +89,17 @@ export function gaugeOption(
         axisLine: {
           lineStyle: { width: 10, color: gaugeBands() },
         },
-        axisTick: { show: ticks, distance: 2, length: 4, lineStyle: { color: '#666666' } },
-        splitLine: { show: ticks, distance: 2, length: 8, lineStyle: { color: '#666666' } },
+        axisTick: { show: ticks, distance: 2, length: 4, lineStyle: { color: argb(0xff666666) } },
+        splitLine: { show: ticks, distance: 2, length: 8, lineStyle: { color: argb(0xff666666) } },
         axisLabel: {
           show: ticks,
           distance: 14,
-          color: '#666666',
+          color: argb(0xff666666),
           fontSize: 10 * scale,
           formatter: (v: number) => String(Math.round(v * 100) / 100),
         },
-        pointer: { show: has, width: 5, length: '70%', itemStyle: { color: '#333333' } },
-        anchor: { show: has, size: 10, itemStyle: { color: '#333333' } },
+        pointer: { show: has, width: 5, length: '70%', itemStyle: { color: argb(0xff333333) } },
+        anchor: { show: has, size: 10, itemStyle: { color: argb(0xff333333) } },
         title: { show: false },
         detail: {
           show: has,
@@ -107,34 +107,34 @@ export function gaugeOption(
           offsetCenter: [0, '50%'],
           fontSize: 25 * scale,
           fontWeight: 'bold',
-          color: '#333333',
+          color: argb(0xff333333),
           formatter: gaugeText,
         },
         data: has ? [{ value }] : [],
       },
     ],
-  });
+  };
 }
 
 /** Wins below losses against each opponent, at home or away. */
 export function venueOption(
-  wins: readonly GraphData[],
-  losses: readonly GraphData[],
+  wins: readonly ChartData[],
+  losses: readonly ChartData[],
   showHome: boolean,
   scale: number,
 ): ChartOption {
   const axis = hiddenLines(10 * scale);
-  const label: Part = showHome
+  const label: ChartBarLabel = showHome
     ? {
         show: true,
         position: 'inside',
-        color: css(0x80fcfbfa),
+        color: argb(0x80fcfbfa),
         fontFamily: CHART_FONT,
         fontSize: 11 * scale,
       }
-    : { show: true, color: '#ffffff' };
-  const shown: Part = { ...label, formatter: countLabel };
-  return option({
+    : { show: true, color: argb(0xffffffff) };
+  const shown: ChartBarLabel = { ...label, formatter: countLabel };
+  return {
     tooltip: { show: false },
     legend: { show: true, top: 0, data: ['Wins', 'Losses'], textStyle: { fontSize: 12 * scale } },
     grid: grid({ top: 34 * scale }),
@@ -149,7 +149,7 @@ export function venueOption(
         name: 'Wins',
         type: 'bar',
         stack: 'results',
-        itemStyle: { color: css(0xffed7d31) },
+        itemStyle: { color: argb(0xffed7d31) },
         label: shown,
         data: wins.map((p) => p.num1),
       },
@@ -157,12 +157,12 @@ export function venueOption(
         name: 'Losses',
         type: 'bar',
         stack: 'results',
-        itemStyle: { color: css(0xff4471c4) },
+        itemStyle: { color: argb(0xff4471c4) },
         label: shown,
         data: losses.map((p) => p.num1),
       },
     ],
-  });
+  };
 }
 
 /** The averages axis: 130 to 180, widened by tens to take in every column, never below 0. */
@@ -172,11 +172,11 @@ export function averagesAxis(values: readonly number[]): [number, number] {
   return [Math.max(0, low), Math.max(high, 10)];
 }
 
-export function averagesOption(points: readonly GraphData[], scale: number): ChartOption {
+export function averagesOption(points: readonly ChartData[], scale: number): ChartOption {
   const axis = hiddenLines(10 * scale);
   const values = points.map((p) => roundHalfAway(p.dbl));
   const [min, max] = averagesAxis(values);
-  return option({
+  return {
     tooltip: { show: false },
     grid: grid(),
     xAxis: {
@@ -188,17 +188,17 @@ export function averagesOption(points: readonly GraphData[], scale: number): Cha
     series: [
       {
         type: 'bar',
-        itemStyle: { color: css(0xffffddbf) },
+        itemStyle: { color: argb(0xffffddbf) },
         animationDuration: 800,
         label: {
           show: true,
           position: 'inside',
           fontFamily: CHART_FONT,
           fontSize: 11 * scale,
-          color: '#333333',
+          color: argb(0xff333333),
         },
         data: values,
       },
     ],
-  });
+  };
 }

@@ -6,11 +6,11 @@ import {
   venuePoints,
   winAxisMin,
   yearlyPoints,
-  type GraphData,
 } from './teamFigures';
+import type { ChartData } from '../data/ChartData';
 import { averagesAxis, averagesOption, gaugeOption, yearlyOption } from './teamCharts';
 
-const p = (num1: number, num2: number, str: string, dbl: number): GraphData => ({
+const p = (num1: number, num2: number, str: string, dbl: number): ChartData => ({
   num1,
   num2,
   str,

@@ -1,27 +1,16 @@
 // The team profile's figures and chart points, read from the team document's numbers.
-import { asNumber, asText, isMap, label, pairs, plain, ratio, zipLists } from '../data/read';
-
-/** One chart point of the team profile. */
-export interface GraphData {
-  /** The season (yearly chart), wins or losses against one opponent (home and away chart). */
-  num1: number;
-  /** The season's rank while ranks are shown. */
-  num2: number;
-  /** The opponent's label. */
-  str: string;
-  /** The season's win percentage to one decimal, or the average score. */
-  dbl: number;
-}
+import { ChartData } from '../data/ChartData';
+import { asNumber, asText, isMap, pairs, plain, ratio, zipLists } from '../data/read';
 
 /** Home wins, home losses, away wins, away losses: one point per opponent in each. */
-export type VenueLists = [GraphData[], GraphData[], GraphData[], GraphData[]];
+export type VenueLists = [ChartData[], ChartData[], ChartData[], ChartData[]];
 
 export type TeamGraphs = [
-  yearly: GraphData[],
+  yearly: ChartData[],
   venues: VenueLists,
   /** "TWBAT" and "TWFIELD" as they came; empty without a document. */
   firsts: unknown[],
-  averages: GraphData[],
+  averages: ChartData[],
 ];
 
 export interface TeamFigures {
@@ -36,13 +25,6 @@ export interface TeamFigures {
   captain: string | undefined;
 }
 
-const point = (num1: number, num2: number, str: string, dbl: number): GraphData => ({
-  num1,
-  num2,
-  str,
-  dbl,
-});
-
 /** A number written with one decimal and read back. */
 const oneDecimal = (value: number): number => Number(value.toFixed(1));
 
@@ -51,11 +33,11 @@ export function emptyGraphs(): TeamGraphs {
 }
 
 /** One point per season: ranks while `showRank`, else the win percentages; a season or value that is no number is left out. */
-export function yearlyPoints(doc: Record<string, unknown>, showRank: boolean): GraphData[] {
+export function yearlyPoints(doc: Record<string, unknown>, showRank: boolean): ChartData[] {
   return pairs(doc['YLISTY'], showRank ? doc['YLISTR'] : doc['WPYOY'], (season, value) => {
     const s = asNumber(season);
     if (s === undefined) return undefined;
-    return showRank ? point(s, value, '0', 0) : point(s, 0, '0', oneDecimal(value));
+    return showRank ? new ChartData(s, value, '0', 0) : new ChartData(s, 0, '0', oneDecimal(value));
   });
 }
 
@@ -75,8 +57,8 @@ export function venuePoints(doc: Record<string, unknown>): VenueLists {
       const won = asNumber(w);
       const lost = asNumber(l);
       if (won === undefined || lost === undefined) continue;
-      lists[into].push(point(won, 0, label(opponent), 0));
-      lists[into + 1]!.push(point(lost, 0, label(opponent), 0));
+      lists[into].push(new ChartData(won, 0, plain(opponent), 0));
+      lists[into + 1]!.push(new ChartData(lost, 0, plain(opponent), 0));
     }
   };
   venue('TVHW', 'TVHL', 0);
@@ -84,8 +66,12 @@ export function venuePoints(doc: Record<string, unknown>): VenueLists {
   return lists;
 }
 
-export function averagePoints(doc: Record<string, unknown>): GraphData[] {
-  return pairs(doc['TLISTT'], doc['TLISTA'], (opponent, avg) => point(0, 0, label(opponent), avg));
+export function averagePoints(doc: Record<string, unknown>): ChartData[] {
+  return pairs(
+    doc['TLISTT'],
+    doc['TLISTA'],
+    (opponent, avg) => new ChartData(0, 0, plain(opponent), avg),
+  );
 }
 
 /** The gauge's value: "TWBAT" (0) or "TWFIELD" (1) when it is a number; undefined draws no needle. */
@@ -111,7 +97,7 @@ export function teamFigures(doc: unknown, showRank: boolean, previousAxisMin: nu
   return {
     totals: [plain(doc['M']), plain(doc['W']), plain(doc['L']), plain(doc['TOSS'])],
     // A side without matches has no percentage.
-    winText: ratio(doc['W'], doc['M'], doc['M'], 1, 100),
+    winText: ratio(doc['W'], doc['M'], 1, 100),
     graphs: [
       yearlyPoints(doc, showRank),
       venuePoints(doc),

@@ -5,7 +5,7 @@ import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
 import { articleBlocks, type Block } from './articles';
-import css from './Article.module.css';
+import styles from './Article.module.css';
 
 export interface ArticleProps {
   /** The article's record: "cont", the list of its blocks; the first block's "text" is its title. */
@@ -26,9 +26,9 @@ export function Article({ article, path }: ArticleProps) {
   }, [path]);
 
   return (
-    <div className={css.page}>
+    <div className={styles.page}>
       <div
-        className={css.scroll}
+        className={styles.scroll}
         data-testid="Article"
         onScroll={(e) => {
           const top = e.currentTarget.scrollTop;
@@ -37,16 +37,21 @@ export function Article({ article, path }: ArticleProps) {
           last.current = top;
         }}
       >
-        <header className={`${css.header} ${floating ? css.floating : ''}`}>
-          <StorageImage className={css.thumb} src={path + '/thumb.jpg'} fit="cover" />
+        <header className={`${styles.header} ${floating ? styles.floating : ''}`}>
+          <StorageImage className={styles.thumb} src={path + '/thumb.jpg'} fit="cover" />
         </header>
-        <div className={css.column}>
+        <div className={styles.column}>
           {blocks.map((block, i) => (
             <BlockView key={i} block={block} path={path} />
           ))}
         </div>
       </div>
-      <button type="button" className={css.back} aria-label="Back" onClick={() => navigator.pop()}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="Back"
+        onClick={() => navigator.pop()}
+      >
         <BackArrow />
       </button>
     </div>
@@ -56,22 +61,22 @@ export function Article({ article, path }: ArticleProps) {
 function BlockView({ block, path }: { block: Block; path: string }) {
   switch (block.kind) {
     case 'paragraph':
-      return <p className={css.paragraph}>{block.text}</p>;
+      return <p className={styles.paragraph}>{block.text}</p>;
     case 'gap':
-      return <p className={css.gap}>{'\n'}</p>;
+      return <p className={styles.gap}>{'\n'}</p>;
     case 'caption':
-      return <p className={css.caption}>{block.text}</p>;
+      return <p className={styles.caption}>{block.text}</p>;
     case 'heading':
-      return <h1 className={css.heading}>{block.text}</h1>;
+      return <h1 className={styles.heading}>{block.text}</h1>;
     case 'byline':
       return (
-        <div className={css.byline} data-testid="byline">
-          <img className={css.author} src={assets.authorBadge} alt="" />
-          <div className={css.bylineText}>
-            <span className={css.authorName}>Korvenna</span>
-            <span className={css.when}>
+        <div className={styles.byline} data-testid="byline">
+          <img className={styles.author} src={assets.authorBadge} alt="" />
+          <div className={styles.bylineText}>
+            <span className={styles.authorName}>Korvenna</span>
+            <span className={styles.when}>
               {`${block.date} `}
-              <span className={css.dot} />
+              <span className={styles.dot} />
               {` ${block.minutes} min read`}
             </span>
           </div>
@@ -84,11 +89,11 @@ function BlockView({ block, path }: { block: Block; path: string }) {
 
 function Picture({ src }: { src: string }) {
   return (
-    <div className={css.picture}>
+    <div className={styles.picture}>
       <StorageImage
         src={src}
-        placeholder={<img className={css.placeholder} src={assets.placeholder} alt="" />}
-        className={css.image}
+        placeholder={<img className={styles.placeholder} src={assets.placeholder} alt="" />}
+        className={styles.image}
       />
     </div>
   );

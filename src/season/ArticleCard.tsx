@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { link } from '../data/storage';
+import { link } from '../data/storagePaths';
 import { StorageImage } from '../platform/media/storageImage';
 import { useNearScreen } from '../platform/media/useNearScreen';
 import { navigator } from '../platform/navigator';
 import { Article } from './Article';
 import { articleFolder, cardTitle, type SectionKey } from './articles';
-import css from './ArticleCard.module.css';
+import styles from './ArticleCard.module.css';
 
 export interface ArticleCardProps {
   articleKey: string;
@@ -24,17 +24,17 @@ export function ArticleCard({ articleKey, article, section, className }: Article
     <button
       ref={ref}
       type="button"
-      className={`${css.card} ${className ?? ''}`}
+      className={`${styles.card} ${className ?? ''}`}
       data-article={articleKey}
       onClick={() => {
         if (folder) navigator.push(<Article article={article} path={folder} />);
       }}
     >
       {near && folder && (
-        <StorageImage className={css.thumb} src={folder + '/thumb.jpg'} fit="cover" />
+        <StorageImage className={styles.thumb} src={folder + '/thumb.jpg'} fit="cover" />
       )}
-      <span className={css.fade} />
-      <span className={css.title}>{cardTitle(article)}</span>
+      <span className={styles.fade} />
+      <span className={styles.title}>{cardTitle(article)}</span>
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { AppBar } from '../data/AppBar';
 import { ArticleCard } from './ArticleCard';
 import { sections } from './articles';
 import { SectionHeading } from './SectionHeading';
-import css from './ArticlesWidget.module.css';
+import styles from './ArticlesWidget.module.css';
 
 export interface ArticlesListProps {
   /** One section's articles in the order the Blog page shows them. */
@@ -14,10 +14,10 @@ export interface ArticlesListProps {
 export function ArticlesList({ sectionArticles, isDeep }: ArticlesListProps) {
   const section = sections[isDeep ? 1 : 0]!;
   return (
-    <div className={css.page}>
+    <div className={styles.page}>
       <AppBar title="Articles" />
-      <div className={css.list} data-testid="ArticlesList">
-        <div className={css.column}>
+      <div className={styles.list} data-testid="ArticlesList">
+        <div className={styles.column}>
           <SectionHeading section={section} list />
           {[...sectionArticles].map(([key, article]) => (
             <ArticleCard
@@ -25,7 +25,7 @@ export function ArticlesList({ sectionArticles, isDeep }: ArticlesListProps) {
               articleKey={key}
               article={article}
               section={section.key}
-              className={css.wide}
+              className={styles.wide}
             />
           ))}
         </div>

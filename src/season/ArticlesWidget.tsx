@@ -6,7 +6,7 @@ import { ArticlesList } from './ArticlesList';
 import { sectionArticles, sections, STRIP_CARDS } from './articles';
 import { ForwardArrow } from './icons';
 import { SectionHeading } from './SectionHeading';
-import css from './ArticlesWidget.module.css';
+import styles from './ArticlesWidget.module.css';
 
 export interface ArticlesWidgetProps {
   /** The home document's "ARTICLES" map: section ("latest", "deep") to { art: key to article }. */
@@ -27,28 +27,28 @@ export function ArticlesWidget({ articles }: ArticlesWidgetProps) {
   };
 
   return (
-    <div className={css.page}>
+    <div className={styles.page}>
       <AppBar title="Blog" />
-      <div className={css.list} data-testid="ArticlesWidget" onClick={unfocus}>
+      <div className={styles.list} data-testid="ArticlesWidget" onClick={unfocus}>
         {sections.map((section, i) => {
           const map = maps[i] ?? new Map<string, Record<string, unknown>>();
           const shown = [...map].slice(0, STRIP_CARDS);
           return (
-            <section key={section.key} className={css.section} aria-label={section.title}>
+            <section key={section.key} className={styles.section} aria-label={section.title}>
               <SectionHeading section={section} />
-              <div className={css.strip}>
+              <div className={styles.strip}>
                 {shown.map(([key, article]) => (
                   <ArticleCard
                     key={key}
                     articleKey={key}
                     article={article}
                     section={section.key}
-                    className={css.card}
+                    className={styles.card}
                   />
                 ))}
                 <button
                   type="button"
-                  className={css.viewAll}
+                  className={styles.viewAll}
                   onClick={() =>
                     navigator.push(
                       <ArticlesList sectionArticles={map} isDeep={section.key === 'deep'} />,
@@ -62,14 +62,14 @@ export function ArticlesWidget({ articles }: ArticlesWidgetProps) {
             </section>
           );
         })}
-        <p className={css.news}>
+        <p className={styles.news}>
           We don&apos;t send crap, just good looking stats.
           <br />
           Try Unsubscribing!
         </p>
-        <div className={css.subscribe}>
-          <input className={css.email} type="email" placeholder="Your email address" />
-          <button type="button" className={css.subscribeButton}>
+        <div className={styles.subscribe}>
+          <input className={styles.email} type="email" placeholder="Your email address" />
+          <button type="button" className={styles.subscribeButton}>
             Subscribe
           </button>
         </div>

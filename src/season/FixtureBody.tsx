@@ -1,7 +1,7 @@
 // The body of a fixture card of the points table and the schedule: the short title with the two
 // logos, then the card's own lines. Each screen sizes and spaces the logos itself.
 import type { ReactNode } from 'react';
-import css from './FixtureBody.module.css';
+import styles from './FixtureBody.module.css';
 
 export interface FixtureBodyProps {
   title: string;
@@ -13,10 +13,10 @@ export interface FixtureBodyProps {
 
 export function FixtureBody({ title, logos, logosClassName, children }: FixtureBodyProps) {
   return (
-    <span className={css.body}>
-      <span className={css.teams}>
-        <span className={css.shortName}>{title}</span>
-        <span className={`${css.logos} ${logosClassName ?? ''}`}>
+    <span className={styles.body}>
+      <span className={styles.teams}>
+        <span className={styles.shortName}>{title}</span>
+        <span className={`${styles.logos} ${logosClassName ?? ''}`}>
           <img src={logos[0]} alt="" />
           <img src={logos[1]} alt="" />
         </span>

@@ -7,10 +7,10 @@ import { NavigatorHost, resetNavigator } from '../platform/navigator';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { LatestStats } from './LatestStats';
 import { STATS_PATH } from './seasonStats';
-import { propsOf } from './test/doubles';
+import { propsOf } from '../test/kit';
 
 vi.mock('../profiles', async () => ({
-  PlayerProfile: (await import('./test/doubles')).screenDouble('PlayerProfile'),
+  PlayerProfile: (await import('../test/kit')).screenDouble('PlayerProfile'),
 }));
 
 let demo: DemoBackend;

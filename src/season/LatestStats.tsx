@@ -7,7 +7,7 @@ import { navigator } from '../platform/navigator';
 import { ForwardArrow } from './icons';
 import { STATS_PATH, statTable, statTitles } from './seasonStats';
 import { StatPage } from './StatPage';
-import css from './LatestStats.module.css';
+import styles from './LatestStats.module.css';
 
 /** The season's statistics by title, batting or bowling; a title opens its player cards. */
 export function LatestStats() {
@@ -32,9 +32,9 @@ export function LatestStats() {
   const titles = statTitles(seasonStats, showBatting);
 
   return (
-    <div className={css.page}>
+    <div className={styles.page}>
       <AppBar title="IPL 2020 Stats" />
-      <div className={css.switch} role="tablist">
+      <div className={styles.switch} role="tablist">
         {['Batting Stats', 'Bowling Stats'].map((label, i) => {
           const selected = showBatting === (i === 0);
           return (
@@ -43,7 +43,7 @@ export function LatestStats() {
               type="button"
               role="tab"
               aria-selected={selected}
-              className={`${css.side} ${selected ? css.selected : ''}`}
+              className={`${styles.side} ${selected ? styles.selected : ''}`}
               onClick={() => setShowBatting(i === 0)}
             >
               {label}
@@ -51,28 +51,28 @@ export function LatestStats() {
           );
         })}
       </div>
-      <div className={css.list} data-testid="LatestStats">
-        <div className={css.card}>
+      <div className={styles.list} data-testid="LatestStats">
+        <div className={styles.card}>
           {titles.map((title) => (
             <button
               key={title}
               type="button"
-              className={css.title}
+              className={styles.title}
               onClick={() =>
                 navigator.push(
                   <StatPage table={statTable(seasonStats, showBatting, title)} title={title} />,
                 )
               }
             >
-              <span className={css.space} />
-              <span className={css.text}>{title}</span>
-              <span className={css.arrow}>
+              <span className={styles.space} />
+              <span className={styles.text}>{title}</span>
+              <span className={styles.arrow}>
                 <ForwardArrow size={20} />
               </span>
             </button>
           ))}
         </div>
-        <div className={css.end} />
+        <div className={styles.end} />
       </div>
     </div>
   );

@@ -7,13 +7,13 @@ import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator'
 import { createDemoBackend } from '../demo';
 import { PointsTable, type PointsTableProps } from './PointsTable';
 import { capName } from './pointsTable';
-import { propsOf } from './test/doubles';
+import { propsOf } from '../test/kit';
 
 vi.mock('../live', async () => ({
-  LivePage: (await import('./test/doubles')).screenDouble('LivePage'),
+  LivePage: (await import('../test/kit')).screenDouble('LivePage'),
 }));
 vi.mock('../profiles', async () => ({
-  PlayerProfile: (await import('./test/doubles')).screenDouble('PlayerProfile'),
+  PlayerProfile: (await import('../test/kit')).screenDouble('PlayerProfile'),
 }));
 
 beforeEach(() => {

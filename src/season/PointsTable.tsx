@@ -3,7 +3,7 @@ import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { upcomingInfo } from '../data/upcoming';
 import { indexOfPlayerKey, type PlayerKey } from '../data/registry';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { matchNo } from '../data/matchLabels';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
@@ -27,7 +27,7 @@ import {
 } from './pointsTable';
 import { recordOf } from './schedule';
 import { FixtureBody } from './FixtureBody';
-import css from './PointsTable.module.css';
+import styles from './PointsTable.module.css';
 
 export interface PointsTableProps {
   /** The home document's "POINTS" list, in table order. */
@@ -50,14 +50,14 @@ export function PointsTable({ pointsRows, caps, seasonMatches, matchRecords }: P
   const [expanded, setExpanded] = useState<number | null>(null);
 
   return (
-    <div className={css.page}>
+    <div className={styles.page}>
       <AppBar title="Points Table" />
-      <div className={css.list} data-testid="PointsTable">
-        <div className={css.caps}>
+      <div className={styles.list} data-testid="PointsTable">
+        <div className={styles.caps}>
           <Cap holder={caps[0]} picture={assets.orangeCap} label="Orange cap" />
           <Cap holder={caps[1]} picture={assets.purpleCap} label="Purple cap" />
         </div>
-        <div className={`${css.cells} ${css.header}`}>
+        <div className={`${styles.cells} ${styles.header}`}>
           {headerRow.map((text, i) => (
             <span key={text} style={{ flex: cellWeights[i] }}>
               {text}
@@ -92,20 +92,20 @@ function Cap({ holder, picture, label }: { holder: unknown; picture: string; lab
     if (index >= 0) navigator.push(<PlayerProfile playerIndex={index} />);
   };
   return (
-    <div className={css.cap}>
-      <img className={css.capPicture} src={picture} alt="" title={label} />
-      <button type="button" className={css.chip} data-testid="cap" onClick={open}>
+    <div className={styles.cap}>
+      <img className={styles.capPicture} src={picture} alt="" title={label} />
+      <button type="button" className={styles.chip} data-testid="cap" onClick={open}>
         {photo ? (
           <StorageImage
-            className={css.chipPhoto}
+            className={styles.chipPhoto}
             src={photo}
             placeholder={assets.unknownPlayer}
             fit="cover"
           />
         ) : (
-          <img className={css.chipPhoto} src={assets.unknownPlayer} alt="" />
+          <img className={styles.chipPhoto} src={assets.unknownPlayer} alt="" />
         )}
-        <span className={css.chipName}>{capName(key)}</span>
+        <span className={styles.chipName}>{capName(key)}</span>
       </button>
     </div>
   );
@@ -124,7 +124,7 @@ function TeamRow({ rank, row, split, matchRecords, open, onTap }: TeamRowProps) 
   const strip = open ? teamStrip(row, split) : null;
   return (
     <div
-      className={`${css.team} ${rank <= 4 ? css.top : ''}`}
+      className={`${styles.team} ${rank <= 4 ? styles.top : ''}`}
       data-testid="team-row"
       role="button"
       tabIndex={0}
@@ -135,21 +135,21 @@ function TeamRow({ rank, row, split, matchRecords, open, onTap }: TeamRowProps) 
         if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) onTap();
       }}
     >
-      <div className={css.cells}>
+      <div className={styles.cells}>
         <span style={{ flex: cellWeights[0] }}>
-          <span className={css.rank}>{rank}</span>
+          <span className={styles.rank}>{rank}</span>
         </span>
         {row.slice(0, 7).map((value, i) => (
           <span
             key={i}
-            className={i === 0 ? css.name : i === 5 ? css.points : css.figure}
+            className={i === 0 ? styles.name : i === 5 ? styles.points : styles.figure}
             style={{ flex: cellWeights[i + 1] }}
           >
             {value}
           </span>
         ))}
       </div>
-      <span className={css.arrow}>
+      <span className={styles.arrow}>
         {open ? (
           <ArrowUp size="calc(25px * var(--k))" />
         ) : (
@@ -158,12 +158,12 @@ function TeamRow({ rank, row, split, matchRecords, open, onTap }: TeamRowProps) 
       </span>
       {strip && (
         // A tap in the drop-down is a tap on the row too; only a finished match's card takes its own.
-        <div className={css.drop}>
-          <div className={css.strip}>
+        <div className={styles.drop}>
+          <div className={styles.strip}>
             {strip.completed.map((match) => (
               <FinishedCard key={match.key} match={match} matchRecords={matchRecords} />
             ))}
-            <span className={css.divider} />
+            <span className={styles.divider} />
             {strip.upcoming.map((fixture, i) => (
               <LaterMatches key={i} fixture={fixture} />
             ))}
@@ -189,16 +189,16 @@ function FinishedCard({
     if (record) navigator.push(<LivePage matchRecord={record} matchId={match.key} live={false} />);
   };
   return (
-    <button type="button" className={css.card} data-match={match.key} onClick={open}>
-      <span className={css.band}>
+    <button type="button" className={styles.card} data-match={match.key} onClick={open}>
+      <span className={styles.band}>
         <span>{card.label}</span>
         <span>{card.start}</span>
       </span>
-      <FixtureBody title={card.title} logos={card.logos} logosClassName={css.logos}>
-        <span className={css.comment} data-testid="card-line">
+      <FixtureBody title={card.title} logos={card.logos} logosClassName={styles.logos}>
+        <span className={styles.comment} data-testid="card-line">
           {card.comment}
         </span>
-        <span className={css.pill}>View Summary</span>
+        <span className={styles.pill}>View Summary</span>
       </FixtureBody>
     </button>
   );
@@ -212,17 +212,17 @@ export interface LaterMatchesProps {
 export function LaterMatches({ fixture }: LaterMatchesProps) {
   const info = upcomingInfo(fixture);
   return (
-    <div className={`${css.card} ${css.later}`} data-testid="later-match">
-      <span className={css.band}>
+    <div className={`${styles.card} ${styles.later}`} data-testid="later-match">
+      <span className={styles.band}>
         <span>{matchNo(matchCodeOf(fixture))}</span>
         <span>{info.start}</span>
       </span>
       <FixtureBody
         title={info.shortName}
         logos={[info.logoA, info.logoB]}
-        logosClassName={css.logos}
+        logosClassName={styles.logos}
       >
-        <span className={css.comment} data-testid="card-line">
+        <span className={styles.comment} data-testid="card-line">
           Venue: {info.venue}
         </span>
       </FixtureBody>

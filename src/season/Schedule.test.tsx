@@ -4,10 +4,10 @@ import { fixScale, resetScaleForTests } from '../data/scale';
 import { setToday } from '../platform/clock';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { Schedule, type ScheduleProps } from './Schedule';
-import { propsOf } from './test/doubles';
+import { propsOf } from '../test/kit';
 
 vi.mock('../live', async () => ({
-  LivePage: (await import('./test/doubles')).screenDouble('LivePage'),
+  LivePage: (await import('../test/kit')).screenDouble('LivePage'),
 }));
 
 beforeEach(() => {

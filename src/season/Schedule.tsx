@@ -21,7 +21,7 @@ import {
   venueCity,
 } from './schedule';
 import { FixtureBody } from './FixtureBody';
-import css from './Schedule.module.css';
+import styles from './Schedule.module.css';
 
 export interface ScheduleProps {
   /** The home document's "season" map: match key to fixture. */
@@ -36,48 +36,48 @@ export function Schedule({ seasonMatches, matchRecords }: ScheduleProps) {
   const [tab, setTab] = useState(() => firstTab(today().getMonth() + 1));
 
   return (
-    <div className={css.page}>
-      <header className={css.bar}>
-        <div className={css.top}>
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <div className={styles.top}>
           <button
             type="button"
-            className={css.back}
+            className={styles.back}
             aria-label="Back"
             onClick={() => navigator.pop()}
           >
             <BackArrow />
           </button>
-          <h1 className={css.title}>IPL Schedule</h1>
+          <h1 className={styles.title}>IPL Schedule</h1>
         </div>
         <ColoredTabBar
           color={0xffffffff}
           tabBar={
-            <div className={css.tabs} role="tablist">
+            <div className={styles.tabs} role="tablist">
               {monthTabs.map((label, i) => (
                 <button
                   key={label}
                   type="button"
                   role="tab"
                   aria-selected={tab === i}
-                  className={css.tab}
+                  className={styles.tab}
                   style={{ color: argb(tab === i ? accent : 0xf3333333) }}
                   onClick={() => setTab(i)}
                 >
                   {label}
-                  {tab === i && <span className={css.indicator} />}
+                  {tab === i && <span className={styles.indicator} />}
                 </button>
               ))}
             </div>
           }
         />
       </header>
-      <div className={css.body} data-testid="Schedule">
+      <div className={styles.body} data-testid="Schedule">
         {tabs.map((fixtures, t) => (
-          <div key={t} className={css.list} role="tabpanel" hidden={tab !== t}>
+          <div key={t} className={styles.list} role="tabpanel" hidden={tab !== t}>
             {fixtures.map((fixture, n) => (
               <FixtureItem key={n} fixture={fixture} matchRecords={matchRecords} />
             ))}
-            <div className={css.end} />
+            <div className={styles.end} />
           </div>
         ))}
       </div>
@@ -101,33 +101,33 @@ function FixtureItem({
     if (record) navigator.push(<LivePage matchRecord={record} matchId={key} live={false} />);
   };
   return (
-    <div className={css.item}>
-      <div className={css.when}>
-        <div className={css.line}>
-          <span className={css.dot} />
-          <span className={css.stem} />
-          <span className={css.dot} />
+    <div className={styles.item}>
+      <div className={styles.when}>
+        <div className={styles.line}>
+          <span className={styles.dot} />
+          <span className={styles.stem} />
+          <span className={styles.dot} />
         </div>
-        <div className={css.times}>
-          <span className={css.faint}>{times.start}</span>
+        <div className={styles.times}>
+          <span className={styles.faint}>{times.start}</span>
           <span>{times.date}</span>
-          <span className={css.faint}>{times.end}</span>
+          <span className={styles.faint}>{times.end}</span>
         </div>
       </div>
-      <div className={css.divider}>
+      <div className={styles.divider}>
         <span />
       </div>
-      <div className={css.cardCell}>
+      <div className={styles.cardCell}>
         <button
           type="button"
-          className={`${css.card} ${done ? css.done : ''}`}
+          className={`${styles.card} ${done ? styles.done : ''}`}
           data-match={key}
           onClick={open}
         >
-          <span className={css.band}>
+          <span className={styles.band}>
             <span>{scheduleLabel(fixture)}</span>
             {done && (
-              <span className={css.city}>
+              <span className={styles.city}>
                 <LocationPin size="calc(11px * var(--k))" />
                 {venueCity(fixture['venue'])}
               </span>
@@ -136,12 +136,12 @@ function FixtureItem({
           <FixtureBody
             title={info.shortName}
             logos={[info.logoA, info.logoB]}
-            logosClassName={css.logos}
+            logosClassName={styles.logos}
           >
-            <span className={css.result}>
+            <span className={styles.result}>
               {done ? resultLine(asMap(fixture['msgs'])['info']) : `Venue: ${info.venue}`}
             </span>
-            {done && <span className={css.pill}>View Summary</span>}
+            {done && <span className={styles.pill}>View Summary</span>}
           </FixtureBody>
         </button>
       </div>

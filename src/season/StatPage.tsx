@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { indexOfPlayerKey } from '../data/registry';
-import { playerPicturePath } from '../data/storage';
+import { playerPicturePath } from '../data/storagePaths';
 import { StorageImage } from '../platform/media/storageImage';
 import { useNearScreen } from '../platform/media/useNearScreen';
 import { navigator } from '../platform/navigator';
 import { PlayerProfile } from '../profiles';
 import { rowCount, statCard } from './seasonStats';
-import css from './StatPage.module.css';
+import styles from './StatPage.module.css';
 
 export interface StatPageProps {
   /** The statistic's table, stored by columns. */
@@ -20,10 +20,10 @@ export interface StatPageProps {
 export function StatPage({ table, title }: StatPageProps) {
   const rows = rowCount(table);
   return (
-    <div className={css.page}>
+    <div className={styles.page}>
       <AppBar title={title} />
-      <div className={css.list} data-testid="StatPage">
-        <div className={css.spacer} />
+      <div className={styles.list} data-testid="StatPage">
+        <div className={styles.spacer} />
         {Array.from({ length: rows }, (_, r) => (
           <StatCardView key={r} table={table} title={title} row={r} />
         ))}
@@ -43,20 +43,20 @@ function StatCardView({ table, title, row }: StatPageProps & { row: number }) {
     if (index >= 0) navigator.push(<PlayerProfile playerIndex={index} />);
   };
   return (
-    <button ref={ref} type="button" className={css.card} data-testid="stat-card" onClick={open}>
-      <span className={css.left}>
-        <span className={css.photo}>
+    <button ref={ref} type="button" className={styles.card} data-testid="stat-card" onClick={open}>
+      <span className={styles.left}>
+        <span className={styles.photo}>
           {near && photo ? (
             <StorageImage src={photo} placeholder={assets.unknownPlayer} fit="cover" />
           ) : (
             <img src={assets.unknownPlayer} alt="" />
           )}
         </span>
-        <span className={css.name}>{card.player}</span>
+        <span className={styles.name}>{card.player}</span>
       </span>
-      <span className={css.right}>
+      <span className={styles.right}>
         {card.lines.map((line, i) => (
-          <span key={i} className={i === 0 ? css.lead : css.line}>
+          <span key={i} className={i === 0 ? styles.lead : styles.line}>
             {line}
           </span>
         ))}

@@ -1,7 +1,7 @@
 // Figures of the points table: its rows, each team's finished matches and fixtures to come, and the
 // texts of their cards. Pure readers of the home document's values; nothing here writes into them.
 import { matchNo } from '../data/matchLabels';
-import { asMap, asNumber, asText, isMap, label, plain, type DataMap } from '../data/read';
+import { asMap, asNumber, asText, fixed, isMap, plain, type DataMap } from '../data/read';
 import { teamLogo, type TeamLogoAsset } from '../data/teams';
 import { startText } from '../platform/dates';
 
@@ -24,15 +24,14 @@ export function tableRows(pointsRows: unknown): TableRow[] {
   const rows = Array.isArray(pointsRows) ? pointsRows : [];
   return rows.map((value) => {
     const r = asMap(value);
-    const nrr = asNumber(r['net_run_rate']);
     return [
-      label(r['name']),
+      plain(r['name']),
       plain(r['played']),
       plain(r['won']),
       plain(r['lost']),
       plain(r['no_result']),
       wholePoints(r['points']),
-      nrr === undefined ? '-' : nrr.toFixed(3),
+      fixed(r['net_run_rate'], 3),
       asText(r['short_name']) ?? '',
     ];
   });

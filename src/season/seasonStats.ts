@@ -1,6 +1,6 @@
 // Figures of the season statistics: the titles of a side and the four lines of a player card.
 // A table arrives by columns, one list per column; the row count is the length of its "M" list.
-import { asList, asMap, asNumber, asText, isMap, shownText, type DataMap } from '../data/read';
+import { asList, asMap, asText, fixed, isMap, shownText, type DataMap } from '../data/read';
 
 export const STATS_PATH = '/S/C/C/IPL/IPL/IPL20/IPL20/OVERALL';
 
@@ -24,8 +24,7 @@ const cell = (table: DataMap, column: string, row: number): unknown => asList(ta
 
 /** A figure with the given decimals, "-" when the cell is missing or no number. */
 function figure(table: DataMap, column: string, row: number, decimals: number): string {
-  const n = asNumber(cell(table, column, row));
-  return n === undefined ? '-' : n.toFixed(decimals);
+  return fixed(cell(table, column, row), decimals);
 }
 
 /** Decimals of the featured figure: one for averages and strike rates, two for economy. */

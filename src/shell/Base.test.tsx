@@ -9,6 +9,7 @@ import { resetScaleForTests } from '../data/scale';
 import * as scale from '../data/scale';
 import { Base, homeDocumentPath } from './Base';
 import { createDemoBackend, type DemoBackend } from '../demo';
+import { settle } from '../test/kit';
 
 vi.mock('../platform/device', async (original) => ({
   ...(await original<typeof import('../platform/device')>()),
@@ -44,12 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
 
 async function startHub() {
   const view = render(<NavigatorHost home={<Base />} observers={[]} />);

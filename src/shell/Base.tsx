@@ -5,7 +5,7 @@ import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import { settings } from '../platform/settings';
 import { fixScale, sw } from '../data/scale';
-import { version } from '../data/style';
+import { version } from '../data/version';
 import { BrutalInnings } from '../insights';
 import { HomePage } from './HomePage';
 import { errorText } from './errorText';

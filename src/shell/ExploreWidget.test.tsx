@@ -5,10 +5,10 @@ import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator'
 import { fixScale, resetScaleForTests } from '../data/scale';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { ExploreWidget } from './ExploreWidget';
-import { propsOf } from './testing';
+import { propsOf } from '../test/kit';
 
 vi.mock('../insights', async () => {
-  const { screenDouble } = await import('./testing');
+  const { screenDouble } = await import('../test/kit');
   return {
     InsightsList: screenDouble('InsightsList'),
     BrutalInnings: screenDouble('BrutalInnings'),
@@ -16,7 +16,7 @@ vi.mock('../insights', async () => {
   };
 });
 vi.mock('../profiles', async () => {
-  const { screenDouble } = await import('./testing');
+  const { screenDouble } = await import('../test/kit');
   return { EssentialsList: screenDouble('EssentialsList'), TeamInfo: screenDouble('TeamInfo') };
 });
 

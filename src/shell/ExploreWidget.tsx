@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { backend } from '../platform/backend';
+import { logEvent } from '../data/analytics';
 import { navigator } from '../platform/navigator';
 import { boxShadow, shadow } from '../data/style';
 import { InsightsList, BrutalInnings, Records } from '../insights';
@@ -71,7 +71,7 @@ export function ExploreWidget() {
             key={tile.title}
             className={styles.tile}
             onClick={() => {
-              backend().analytics.logEvent(tile.event);
+              logEvent(tile.event);
               navigator.push(tile.open());
             }}
           >

@@ -1,22 +1,23 @@
 import { useState, type ComponentType } from 'react';
-import { backend } from '../platform/backend';
 import { ExploreWidget } from './ExploreWidget';
 import { Guard } from '../data';
 import { HomeWidget } from './home/HomeWidget';
 import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
 import { MoreWidget } from './MoreWidget';
+import { logEvent } from '../data/analytics';
 import type { DataMap } from '../data/read';
 import { moreTabArgs } from './shapes';
 import { useHubValue } from './hubStore';
 import styles from './HomePage.module.css';
+import { argb } from '../data/color';
 
 export interface HomePageProps {
   homeDocument: DataMap;
   liveFeed: DataMap;
 }
 
-const black = '#000000';
-const grey = '#A2A2A2';
+const black = argb(0xff000000);
+const grey = argb(0xffa2a2a2);
 
 const tabIcons: ComponentType<{ size: string; color: string }>[] = [
   HomeIcon,
@@ -54,7 +55,7 @@ export function HomePage({ homeDocument: givenDocument, liveFeed }: HomePageProp
   const homeDocument = useHubValue('homeDocument', givenDocument);
 
   const tap = (i: number) => {
-    backend().analytics.logEvent(tabEvents[i] ?? '');
+    logEvent(tabEvents[i] ?? '');
     setState(selectTab(i));
   };
 

@@ -7,14 +7,15 @@ import { settings } from '../platform/settings';
 import { fixScale, resetScaleForTests } from '../data/scale';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { MoreWidget, type MoreWidgetProps } from './MoreWidget';
-import { propsOf, signInElsewhere } from './testing';
+import { propsOf } from '../test/kit';
+import { signInElsewhere } from './testing';
 
 vi.mock('../platform/device', async (original) => ({
   ...(await original<typeof import('../platform/device')>()),
   openLink: vi.fn(),
 }));
 vi.mock('../season', async () => {
-  const { screenDouble } = await import('./testing');
+  const { screenDouble } = await import('../test/kit');
   return {
     LatestStats: screenDouble('LatestStats'),
     ArticlesWidget: screenDouble('ArticlesWidget'),
@@ -23,7 +24,7 @@ vi.mock('../season', async () => {
   };
 });
 vi.mock('./SignInPage', async () => {
-  const { screenDouble } = await import('./testing');
+  const { screenDouble } = await import('../test/kit');
   return { SignInPage: screenDouble('SignInPage') };
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { backend } from '../platform/backend';
+import { logEvent } from '../data/analytics';
 import { openLink } from '../platform/device';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
@@ -13,6 +13,7 @@ import type { DataMap } from '../data/read';
 import { SignInPage } from './SignInPage';
 import { TabPage } from './TabPage';
 import styles from './MoreWidget.module.css';
+import { argb } from '../data/color';
 
 export interface MoreWidgetProps {
   articles: DataMap;
@@ -90,7 +91,7 @@ export function MoreWidget({
               className={styles.tile}
               style={{ boxShadow }}
               onClick={() => {
-                backend().analytics.logEvent(events[i] ?? '');
+                logEvent(events[i] ?? '');
                 const screen = screens[i];
                 if (screen) navigator.push(screen());
               }}
@@ -102,7 +103,7 @@ export function MoreWidget({
                 {title}
               </span>
               <span className={styles.tileArrow}>
-                <ForwardIcon size="calc(var(--k) * 35px)" color="#000000" />
+                <ForwardIcon size="calc(var(--k) * 35px)" color={argb(0xff000000)} />
               </span>
             </button>
           ))}

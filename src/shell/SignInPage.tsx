@@ -8,6 +8,7 @@ import { ArrowForwardIcon } from './icons';
 import { errorText } from './errorText';
 import { newRootHub } from './rootHub';
 import styles from './SignInPage.module.css';
+import { argb } from '../data/color';
 
 export interface SignInPageProps {
   /** Not shown. */
@@ -177,7 +178,7 @@ function PhoneSignInSection({ pageFrame }: PhoneSignInSectionProps) {
               onChange={(e) => (codeSent ? setCodeInput : setPhoneInput)(e.target.value)}
             />
             <button type="button" className={styles.go} aria-label="Go" onClick={go}>
-              <ArrowForwardIcon size="23px" color="#ffffff" />
+              <ArrowForwardIcon size="23px" color={argb(0xffffffff)} />
             </button>
           </div>
           <p className={styles.message} role="alert">

@@ -18,6 +18,7 @@ import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator'
 import { PlayerProfile, playerDocumentPath } from '../profiles/PlayerProfile';
 import { TeamProfile, teamDocPath } from '../profiles/TeamProfile';
 import { Base } from '../shell/Base';
+import { settle } from './kit';
 
 vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
 
@@ -45,7 +46,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 const counts = () => ({
   realtime: backend.stores.realtime.listenerCount(),
   documents: backend.stores.documents.listenerCount(),
@@ -110,16 +110,16 @@ describe('opening and closing screens', () => {
     `$name: ${CYCLES} cycles give every listener back`,
     async (s) => {
       render(<NavigatorHost home={<div data-testid="home" />} />);
-      await flush();
+      await settle();
       const baseline = counts();
       let most = 0;
       for (let i = 0; i < CYCLES; i++) {
         act(() => navigator.push(s.open()));
-        await flush();
+        await settle();
         if (s.use) act(s.use);
         most = Math.max(most, total(counts()));
         act(() => navigator.pop());
-        await flush();
+        await settle();
       }
       expect(counts()).toEqual(baseline);
       if (s.listens) expect(most).toBeGreaterThan(total(baseline));
@@ -130,19 +130,19 @@ describe('opening and closing screens', () => {
   it.each(screens)('$name, closed while its read waits, sets nothing afterwards', async (s) => {
     const errors = vi.spyOn(console, 'error');
     render(<NavigatorHost home={<div data-testid="home" />} />);
-    await flush();
+    await settle();
     const baseline = counts();
     const release = backend.faults.hold(s.reads);
     act(() => navigator.push(s.open()));
-    await flush();
+    await settle();
     if (s.use) act(s.use);
-    await flush();
+    await settle();
     act(() => navigator.pop());
-    await flush();
+    await settle();
     // Released outside act: a screen that still set state would draw React's warning.
     release();
     await new Promise((r) => setTimeout(r, 20));
-    await flush();
+    await settle();
     expect(errors).not.toHaveBeenCalled();
     expect(counts()).toEqual(baseline);
     expect(screen.getByTestId('home')).toBeVisible();

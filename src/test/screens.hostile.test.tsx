@@ -36,6 +36,7 @@ import { STATS_PATH } from '../season/seasonStats';
 import { Base } from '../shell/Base';
 import { moreTabArgs } from '../shell/shapes';
 import { BROKEN, shapeOf } from './hostile';
+import { settle } from './kit';
 
 vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
 
@@ -90,8 +91,6 @@ afterEach(async () => {
     else backend.stores.documents.set(path, value as Record<string, unknown> | null);
   }
 });
-
-const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 /** A document is a map: its values are the shape's, kept to maps. */
 function documents(path: string, seed: number, n = 100): Record<string, unknown>[] {
@@ -164,12 +163,12 @@ describe('screens fed generated bad values', () => {
     for (const [i, doc] of docs.entries()) {
       writeDocument(HOME_PATH, doc);
       writeRealtime('LIVE', feeds[i]);
-      await flush();
+      await settle();
       // Each tab of the bottom bar, the home feed last so the next value lands on it.
       const tabs = within(screen.getByRole('navigation')).getAllByRole('button');
       for (const tab of [...tabs.slice(1), tabs[0]!]) {
         fireEvent.click(tab);
-        await flush();
+        await settle();
         expect(screen.getByRole('navigation'), `value ${i}`).toBeInTheDocument();
         expectSound(`home value ${i}, tab ${tab.textContent}`);
       }
@@ -180,16 +179,16 @@ describe('screens fed generated bad values', () => {
     openPage(
       <LivePage matchRecord={asMap(real.get(LIVE_PATH))} matchId={MATCH} live={true} tab={true} />,
     );
-    await flush();
+    await settle();
     const docs = documents(matchPath(MATCH), 203);
     const records = realtimeValues(LIVE_PATH, 204);
     for (const [i, doc] of docs.entries()) {
       writeDocument(matchPath(MATCH), doc);
       writeRealtime(LIVE_PATH, records[i]);
-      await flush();
+      await settle();
       for (const tab of screen.getAllByRole('tab')) {
         fireEvent.click(tab);
-        await flush();
+        await settle();
         expect(backButton()).toBeInTheDocument();
         expectSound(`match value ${i}, tab ${tab.textContent}`);
       }
@@ -208,10 +207,10 @@ describe('screens fed generated bad values', () => {
     ['a records category', () => <Records stat={0} />, RECORDS_PATH, 207],
   ] as const)('%s, while its document changes', async (_, page, path, seed) => {
     openPage(page());
-    await flush();
+    await settle();
     for (const [i, doc] of documents(path, seed).entries()) {
       writeDocument(path, doc);
-      await flush();
+      await settle();
       expect(backButton()).toBeInTheDocument();
       expectSound(`${path} value ${i}`);
     }
@@ -225,7 +224,7 @@ describe('screens fed generated bad values', () => {
     for (const [i, doc] of documents(path, seed).entries()) {
       writeDocument(path, doc);
       act(() => navigator.push(page()));
-      await flush();
+      await settle();
       expect(backButton()).toBeInTheDocument();
       expectSound(`${path} value ${i}`);
       act(() => navigator.pop());
@@ -234,11 +233,11 @@ describe('screens fed generated bad values', () => {
 
   it('a featured player battle, opened on each value', async () => {
     openPage(<InsightsList widgetIndex={0} />);
-    await flush();
+    await settle();
     for (const [i, doc] of documents(BATTLE_PATH, 212).entries()) {
       writeDocument(BATTLE_PATH, doc);
       fireEvent.click(screen.getByRole('button', { name: /^Battle 1:/ }));
-      await flush();
+      await settle();
       expect(backButton()).toBeInTheDocument();
       expectSound(`battle value ${i}`);
     }
@@ -263,7 +262,7 @@ describe('screens fed generated bad values', () => {
     for (const [i, doc] of documents(HOME_PATH, 210, 6).entries()) {
       for (const page of pages(doc)) {
         act(() => navigator.push(page));
-        await flush();
+        await settle();
         expect(backButton()).toBeInTheDocument();
         expectSound(`season centre value ${i}`);
         act(() => navigator.pop());

@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NavigatorHost,
   RouteObserver,
-  historySettled,
   navigator,
   resetNavigator,
   useIsTopRoute,
   useRouteId,
   useSystemBack,
 } from '.';
+import { settleHistory, systemBack } from '../../test/kit';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -35,28 +35,10 @@ function Watcher({ observer, log }: { observer: RouteObserver; log: string[] }) 
   return null;
 }
 
-// History steps land asynchronously: wait for them to arrive rather than for a fixed delay.
-const untilSettled = async () => {
-  for (let i = 0; i < 1000 && !historySettled(); i++) await new Promise((r) => setTimeout(r, 5));
-};
-
-const back = async () => {
-  await act(async () => {
-    const popped = new Promise<void>((resolve) =>
-      window.addEventListener('popstate', () => resolve(), { once: true }),
-    );
-    window.history.back();
-    await popped;
-    await untilSettled();
-  });
-};
-
-const settle = () => act(untilSettled);
-
 // History steps land asynchronously: a new host first walks the history back to its own first entry.
 const mount = async (ui: ReactElement) => {
   render(ui);
-  await settle();
+  await settleHistory();
 };
 
 beforeEach(() => resetNavigator());
@@ -185,26 +167,26 @@ describe('navigator', () => {
     act(() => void navigator.push(<p>one</p>));
     act(() => void navigator.push(<p>two</p>));
 
-    await back();
+    await systemBack();
     expect(screen.queryByText('two')).toBeNull();
     expect(screen.getByText('one')).toBeVisible();
 
     // A pop from the app's own back arrow keeps the history in step.
     act(() => navigator.pop());
-    await settle();
+    await settleHistory();
     act(() => void navigator.push(<p>three</p>));
-    await back();
+    await systemBack();
     expect(screen.queryByText('three')).toBeNull();
     expect(screen.getByText('home 0')).toBeVisible();
 
-    await back();
-    await back();
+    await systemBack();
+    await systemBack();
     expect(navigator.depth()).toBe(1);
     expect(screen.getByText('home 0')).toBeVisible();
 
     // And the stack still follows the back button afterwards.
     act(() => void navigator.push(<p>four</p>));
-    await back();
+    await systemBack();
     await waitFor(() => expect(screen.queryByText('four')).toBeNull());
   });
 
@@ -215,7 +197,7 @@ describe('navigator', () => {
     expect(screen.getByText('page')).toBeVisible();
     expect(screen.getByRole('dialog')).toHaveTextContent('overs');
 
-    await back();
+    await systemBack();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('page')).toBeVisible();
 
@@ -312,11 +294,11 @@ describe('system back claimed by a page', () => {
   ])('%s', async (_, steps, expected) => {
     const log: string[] = [];
     const { container } = render(<NavigatorHost home={<Steps name="home" log={log} />} />);
-    await settle();
+    await settleHistory();
     for (const step of steps) {
       const [what, name = ''] = step.split(':');
       const page = <Steps name={name} log={log} stable={name === 's'} />;
-      if (what === 'back') await back();
+      if (what === 'back') await systemBack();
       else {
         act(() => {
           if (what === 'push') navigator.push(page);
@@ -325,7 +307,7 @@ describe('system back claimed by a page', () => {
           else if (what === 'dialog') navigator.showDialog(<p>dialog</p>);
           else fireEvent.click(screen.getByText(`${what} ${name}`));
         });
-        await settle();
+        await settleHistory();
       }
     }
     const pages = container.querySelectorAll('[data-route]:not([role="dialog"]):not([inert])');

@@ -13,7 +13,7 @@ import { debugLog } from '../../platform/log';
 import { StorageImage } from '../../platform/media/storageImage';
 import { navigator } from '../../platform/navigator';
 import { PlayerProfile } from '../../profiles';
-import { logEvent } from './events';
+import { logEvent } from '../../data/analytics';
 import { playerDoughnutOption, playerTopFiveOption, playerYearlyOption } from './homeCharts';
 import { playerCards, type PlayerCard, type PlayerLookup } from './homeStats';
 import styles from './cards.module.css';

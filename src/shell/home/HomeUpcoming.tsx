@@ -1,4 +1,5 @@
-import { Guard, HomeUpcomingMatch } from '../../data';
+import { Guard } from '../../data';
+import { HomeUpcomingMatch } from './HomeUpcomingMatch';
 import type { UpcomingFixtures } from './upcoming';
 import styles from './HomeWidget.module.css';
 

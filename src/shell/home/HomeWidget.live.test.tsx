@@ -1,7 +1,5 @@
 // What a live ball reaches: the live strip of the home feed under the match page, and nothing else
 // of the feed; the feed shows the newest score when the match page goes.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,42 +7,10 @@ import { startDemo } from '../../demo';
 import { setBackend } from '../../platform/backend';
 import { navigator, NavigatorHost, resetNavigator } from '../../platform/navigator';
 import { readSettings } from '../../platform/settings';
+import { disk, settle } from '../../test/kit';
 
-// Every reader a section runs when it renders, counted; and every option handed to a chart.
-const reads = vi.hoisted(() => new Map<string, number>());
+// Every option handed to a chart, counted.
 const draws = vi.hoisted(() => ({ count: 0 }));
-function counted<T extends Record<string, unknown>>(module: T, names: string[]): T {
-  const out: Record<string, unknown> = { ...module };
-  for (const name of names) {
-    const fn = module[name] as (...args: unknown[]) => unknown;
-    out[name] = (...args: unknown[]) => {
-      reads.set(name, (reads.get(name) ?? 0) + 1);
-      return fn(...args);
-    };
-  }
-  return out as T;
-}
-vi.mock('./records', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['recordCards', 'instaPictures']),
-);
-vi.mock('./homeArticles', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['articleCards']),
-);
-vi.mock('./topPerformers', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['performerRows']),
-);
-vi.mock('./upcoming', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['upcomingFixtures']),
-);
-vi.mock('./homeStats', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['playerCards']),
-);
-vi.mock('./teamStats', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['teamCards']),
-);
-vi.mock('./liveHome', async (original) =>
-  counted(await original<Record<string, unknown>>(), ['currentCards', 'finishedCards']),
-);
 vi.mock('../../platform/charts', () => ({
   Chart: function Chart({ option }: { option: unknown }) {
     useEffect(() => {
@@ -60,12 +26,6 @@ vi.mock('../../live', () => ({
 
 const { Base } = await import('../Base');
 
-const disk = (name: string) =>
-  Promise.resolve(
-    JSON.parse(readFileSync(join(process.cwd(), 'public', 'demo', name), 'utf8')) as unknown,
-  );
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-
 describe('a live ball', () => {
   it('reaches only the live strip while the match page covers the feed, and shows when uncovered', async () => {
     resetNavigator();
@@ -79,26 +39,38 @@ describe('a live ball', () => {
     const score = () =>
       (backend.stores.realtime.get(`LIVE/M/${key}/DATA/Rstr`) as string).split(' in ');
     await screen.findByTestId('HomeWidget');
-    await flush();
+    await settle();
     expect(screen.getAllByTestId('chart').length).toBeGreaterThan(0);
 
     fireEvent.click(within(card()).getByRole('button'));
     await screen.findByTestId('LivePage');
-    reads.clear();
+    // What changes on the covered feed while balls are played.
+    const changed: Node[] = [];
+    const watcher = new MutationObserver((records) =>
+      changed.push(...records.map((r) => r.target)),
+    );
+    watcher.observe(screen.getByTestId('HomeWidget'), {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    const before = card().textContent;
     draws.count = 0;
     for (let i = 0; i < 4; i++) {
       act(() => void replay!.step());
-      await flush();
+      await settle();
     }
-    // The strip followed the balls (its finished cards stayed as they were); no other section read
-    // its data again, no chart drew.
-    expect(reads.get('currentCards')).toBeGreaterThan(0);
-    reads.delete('currentCards');
-    expect(Object.fromEntries(reads)).toEqual({});
+    watcher.disconnect();
+    // The live card followed the balls under the match page; nothing else of the feed changed (the
+    // strip's finished cards neither), and no chart drew.
+    expect(card().textContent).not.toBe(before);
+    expect(changed.length).toBeGreaterThan(0);
+    expect(changed.filter((n) => !card().contains(n))).toEqual([]);
     expect(draws.count).toBe(0);
 
     act(() => navigator.pop());
-    await flush();
+    await settle();
     expect(screen.queryByTestId('LivePage')).toBeNull();
     const [runs, overs] = score();
     expect(card()).toHaveTextContent(runs!);

@@ -1,12 +1,11 @@
 // The feed on the demo backend with the real season, its live replay and its scenario switches.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemo } from '../../demo';
 import { setBackend } from '../../platform/backend';
 import { NavigatorHost, resetNavigator } from '../../platform/navigator';
 import { readSettings } from '../../platform/settings';
+import { disk } from '../../test/kit';
 
 const opened = vi.hoisted(() => [] as Array<Record<string, unknown>>);
 
@@ -20,11 +19,6 @@ vi.mock('../../live', () => ({
 vi.mock('../../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
 
 const { Hub } = await import('./test/hub');
-
-const disk = (name: string) =>
-  Promise.resolve(
-    JSON.parse(readFileSync(join(process.cwd(), 'public', 'demo', name), 'utf8')) as unknown,
-  );
 
 async function season(search = '') {
   const backend = await startDemo(readSettings({}), { files: disk, search, autoplay: false });

@@ -3,7 +3,7 @@ import { Guard, viewAll } from '../../data';
 import { navigator } from '../../platform/navigator';
 import { EssentialsList, TeamInfo } from '../../profiles';
 import { BatIcon, BowlIcon, ZorbBarLogo } from './icons';
-import { logEvent } from './events';
+import { logEvent } from '../../data/analytics';
 import { heading } from './heading';
 import { HomeArticles } from './HomeArticles';
 import { HomeInsights } from './HomeInsights';

@@ -8,21 +8,14 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import {
-  Blinker,
-  Guard,
-  matchNo,
-  matchOrder,
-  redDot,
-  teamLogo,
-  UpcomingMatch,
-  viewAll,
-} from '../../data';
+import { Guard, matchNo, matchOrder, redDot, teamLogo, viewAll } from '../../data';
+import { Blinker } from './Blinker';
+import { UpcomingMatch } from './UpcomingMatch';
 import { LivePage, WebVideo } from '../../live';
 import { debugLog } from '../../platform/log';
 import { afterNextFrame } from '../../platform/frame';
 import { navigator } from '../../platform/navigator';
-import { logEvent } from './events';
+import { logEvent } from '../../data/analytics';
 import {
   battingAllOut,
   cardHeading,

@@ -5,7 +5,7 @@ import { random } from '../../platform/device';
 import { debugLog } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
 import { TeamProfile } from '../../profiles';
-import { logEvent } from './events';
+import { logEvent } from '../../data/analytics';
 import {
   teamAveragesOption,
   teamGaugeOption,

@@ -12,6 +12,7 @@ import {
   type PerformerRow,
 } from './topPerformers';
 import styles from './TopPerformers.module.css';
+import { argb } from '../../data/color';
 
 export interface TopPerformersProps {
   performers: unknown;
@@ -29,14 +30,14 @@ function TrendMark({ order }: { order: unknown }) {
   if (t === 'none') {
     return (
       <svg width={20} height={20} viewBox="0 0 24 24" aria-label="same">
-        <path fill="#A2A2A2" d="M19 13H5v-2h14v2z" />
+        <path fill={argb(0xffa2a2a2)} d="M19 13H5v-2h14v2z" />
       </svg>
     );
   }
   return (
     <svg width={30} height={30} viewBox="0 0 24 24" aria-label={t}>
       <path
-        fill={t === 'up' ? '#038E03' : '#F44336'}
+        fill={t === 'up' ? argb(0xff038e03) : argb(0xfff44336)}
         d={t === 'up' ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'}
       />
     </svg>
@@ -121,7 +122,7 @@ export function TopPerformers({ performers, isBatting }: TopPerformersProps) {
         <button type="button" className={styles.button} onClick={toggle}>
           View {expanded ? 'Less' : 'More'}
           <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="#FFFFFF" d={expanded ? ARROW_UP : ARROW_DOWN} />
+            <path fill={argb(0xffffffff)} d={expanded ? ARROW_UP : ARROW_DOWN} />
           </svg>
         </button>
       )}

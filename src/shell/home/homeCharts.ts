@@ -5,7 +5,6 @@ import type { ChartData } from '../../data/ChartData';
 import {
   CHART_FONT,
   chartGrid as grid,
-  chartOption as option,
   countLabel,
   gaugeBands,
   gaugeText,
@@ -13,7 +12,7 @@ import {
   hiddenAxis,
   hiddenLines,
   plainNumber,
-  type ChartPart as Part,
+  type ChartBarLabel,
 } from '../../data/chartParts';
 
 export type Option = ChartOption;
@@ -22,7 +21,7 @@ export type Option = ChartOption;
 
 export function playerYearlyOption(points: readonly ChartData[], k: number): Option {
   const axis = hiddenLines(8 * k);
-  return option({
+  return {
     tooltip: { show: false },
     grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
     xAxis: {
@@ -43,11 +42,11 @@ export function playerYearlyOption(points: readonly ChartData[], k: number): Opt
         data: points.map((p) => [p.num1, p.num2 ?? 0]),
       },
     ],
-  });
+  };
 }
 
 export function playerDoughnutOption(points: readonly ChartData[], k: number): Option {
-  return option({
+  return {
     tooltip: { show: false },
     legend: {
       show: true,
@@ -82,12 +81,12 @@ export function playerDoughnutOption(points: readonly ChartData[], k: number): O
         })),
       },
     ],
-  });
+  };
 }
 
 export function playerTopFiveOption(points: readonly ChartData[], k: number): Option {
   const axis = hiddenLines(8 * k);
-  return option({
+  return {
     tooltip: { show: false },
     grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
     xAxis: {
@@ -112,13 +111,13 @@ export function playerTopFiveOption(points: readonly ChartData[], k: number): Op
         data: points.map((p) => p.num1),
       },
     ],
-  });
+  };
 }
 
 // Team carousel
 
 export function teamAveragesOption(points: readonly ChartData[]): Option {
-  return option({
+  return {
     tooltip: { show: false },
     grid: grid({ right: 24 }),
     yAxis: {
@@ -142,11 +141,11 @@ export function teamAveragesOption(points: readonly ChartData[]): Option {
         data: points.map((p) => p.num2 ?? 0),
       },
     ],
-  });
+  };
 }
 
 export function teamGaugeOption(value: number, k: number): Option {
-  return option({
+  return {
     series: [
       {
         type: 'gauge',
@@ -177,7 +176,7 @@ export function teamGaugeOption(value: number, k: number): Option {
         data: [{ value }],
       },
     ],
-  });
+  };
 }
 
 export function venueLegend(venue: 0 | 1): [string, string] {
@@ -191,7 +190,7 @@ export function teamVenueOption(
   k: number,
 ): Option {
   const [winName, lossName] = venueLegend(venue);
-  const label = (size: number): Part => ({
+  const label = (size: number): ChartBarLabel => ({
     show: true,
     position: 'inside',
     color: css(0x80fcfbfa),
@@ -199,7 +198,7 @@ export function teamVenueOption(
     fontFamily: CHART_FONT,
     formatter: countLabel,
   });
-  return option({
+  return {
     tooltip: { show: false },
     legend: {
       show: true,
@@ -235,14 +234,14 @@ export function teamVenueOption(
         data: losses.map((p) => p.num1),
       },
     ],
-  });
+  };
 }
 
 export function teamYearlyOption(points: readonly ChartData[], yearly: 0 | 1): Option {
   const axis = hiddenLines(8);
   const values = points.map((p) => (yearly === 0 ? (p.num2 ?? 0) : p.dbl));
   const colour = css(0x80333333);
-  return option({
+  return {
     tooltip: { show: true, trigger: 'item' },
     grid: grid(),
     xAxis: {
@@ -267,5 +266,5 @@ export function teamYearlyOption(points: readonly ChartData[], yearly: 0 | 1): O
         data: values,
       },
     ],
-  });
+  };
 }

@@ -1,6 +1,6 @@
 // The player carousel's content: who is shown, which side, which chart, and every text and point.
 import { ChartData } from '../../data/ChartData';
-import { asNumber, isMap, label, pairs, plain, ratio, roundHalfAway } from '../../data/read';
+import { asNumber, isMap, pairs, plain, ratio, roundHalfAway } from '../../data/read';
 import { drawCarousel, pick } from './carousel';
 
 export const PLAYER_CARDS = 8;
@@ -54,8 +54,8 @@ export function playerLines(
       team,
       'Matches: ' + plain(p['BATM']),
       'Runs: ' + plain(p['BATR']),
-      'Avg: ' + ratio(p['BATR'], p['BATW'], p['BATW'], 1),
-      'SR: ' + ratio(p['BATR'], p['BATB'], p['BATB'], 0, 100),
+      'Avg: ' + ratio(p['BATR'], p['BATW'], 1),
+      'SR: ' + ratio(p['BATR'], p['BATB'], 0, 100),
     ];
   }
   return [
@@ -64,8 +64,8 @@ export function playerLines(
     'Matches: ' + plain(p['BATM']),
     'Wickets: ' + plain(p['BOWLW']),
     // Both bowling figures are guarded by the wickets count, as the card has always shown them.
-    'Econ: ' + ratio(p['BOWLR'], p['BOWLO'], p['BOWLW'], 1),
-    'Bowl SR: ' + ratio(p['BOWLO'], p['BOWLW'], p['BOWLW'], 1, 6),
+    'Econ: ' + ratio(p['BOWLR'], p['BOWLO'], 1, 1, p['BOWLW']),
+    'Bowl SR: ' + ratio(p['BOWLO'], p['BOWLW'], 1, 6),
   ];
 }
 
@@ -93,7 +93,7 @@ export function playerPoints(
   return pairs(
     p[batting ? 'BATT5T' : 'BOWLT5T'],
     p[batting ? 'BATT5R' : 'BOWLT5W'],
-    (x, y) => new ChartData(y, undefined, label(x), 0),
+    (x, y) => new ChartData(y, undefined, plain(x), 0),
   );
 }
 

@@ -1,15 +1,6 @@
 // The team carousel's content: the order of the teams, each card's chart kind, choice, texts and points.
 import { ChartData } from '../../data/ChartData';
-import {
-  asList,
-  asNumber,
-  isMap,
-  label,
-  pairs,
-  plain,
-  ratio,
-  roundHalfAway,
-} from '../../data/read';
+import { asList, asNumber, isMap, pairs, plain, ratio, roundHalfAway } from '../../data/read';
 import { drawCarousel, pick } from './carousel';
 
 export const TEAM_CARDS = 8;
@@ -39,7 +30,7 @@ export function teamLines(t: Record<string, unknown>, name: string, captain: str
     name,
     'Captain: ' + captain,
     // A team without matches has no win percentage to show.
-    'WIN %: ' + ratio(t['W'], t['M'], t['M'], 1, 100),
+    'WIN %: ' + ratio(t['W'], t['M'], 1, 100),
     'MATCHES: ' + plain(t['M']),
     'WIN: ' + plain(t['W']),
     'LOSS: ' + plain(t['L']),
@@ -55,7 +46,7 @@ export function averagePoints(t: Record<string, unknown>): ChartData[] {
   return pairs(
     t['TLISTT'],
     t['TLISTA'],
-    (x, avg) => new ChartData(0, roundHalfAway(avg), label(x), 0),
+    (x, avg) => new ChartData(0, roundHalfAway(avg), plain(x), 0),
   );
 }
 
@@ -63,7 +54,7 @@ export function venuePoints(t: Record<string, unknown>, venue: 0 | 1): [ChartDat
   const wins: ChartData[] = [];
   const losses: ChartData[] = [];
   asList(t['TVT']).forEach((x, n) => {
-    const str = label(x);
+    const str = plain(x);
     wins.push(new ChartData(at(venue === 0 ? t['TVHW'] : t['TVAW'], n), 0, str, 0));
     losses.push(new ChartData(at(venue === 0 ? t['TVHL'] : t['TVAL'], n), 0, str, 0));
   });

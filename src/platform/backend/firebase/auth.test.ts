@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PhoneVerificationCallbacks } from '../types';
 import { cloudAuth } from './auth';
 import type { Sdk } from './sdk';
+import { tick } from '../../../test/kit';
 
 function fakeAuthSdk() {
   const checks: Array<{ box: HTMLElement; params: unknown; cleared: boolean }> = [];
@@ -106,7 +107,7 @@ describe('phone sign-in on the web', () => {
 
     // Closed before the client loaded: it never listens.
     auth.onAuthStateChanged(() => states.push('late'))();
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     expect(f.stateListeners.size).toBe(listening);
     expect(states).toEqual([user, null]);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PhoneVerificationCallbacks } from '../types';
 import { nativeAuth, type AuthPlugin } from './nativeAuth';
+import { tick } from '../../../test/kit';
 
 type Fn = (e: never) => void;
 
@@ -45,8 +46,6 @@ function callbacks() {
     codeAutoRetrievalTimeout: vi.fn(),
   } satisfies PhoneVerificationCallbacks;
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('native phone sign-in', () => {
   it.each([
@@ -97,7 +96,7 @@ describe('native phone sign-in', () => {
     const auth = nativeAuth(async () => s.plugin);
     const seen: Array<string | null> = [];
     const off = auth.onAuthStateChanged((u) => seen.push(u?.uid ?? null));
-    await settle();
+    await tick();
     await expect(
       auth.signInWithCredential({ kind: 'code', verificationId: 'v1', smsCode: '000000' }),
     ).rejects.toThrow('invalid code');
@@ -130,7 +129,7 @@ describe('native phone sign-in', () => {
     const first = callbacks();
     await auth.verifyPhoneNumber('+919999900000', 0, first);
     await auth.verifyPhoneNumber('+919999900000', 0, callbacks());
-    await settle();
+    await tick();
     s.fire('phoneCodeSent', { verificationId: 'v2' });
     expect(first.codeSent).not.toHaveBeenCalled();
     expect(s.count('phoneCodeSent')).toBe(1);

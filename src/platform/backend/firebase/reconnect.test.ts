@@ -67,19 +67,24 @@ describe('cloud adapter: the connection drops mid-innings', () => {
     const stop = backend.realtime.watch(`/${MATCH}`, (value) =>
       seen.push({ at: Date.now(), value }),
     );
+    // The client's own word on its connection, so the test waits for the drop rather than a time.
+    const connected: unknown[] = [];
+    const stopConnected = backend.realtime.watch('.info/connected', (v) => connected.push(v));
     const waitFor = (check: () => void, timeout = 5000) =>
       vi.waitFor(check, { timeout, interval: 10 });
     try {
       // The replay writes one ball at a time, the whole live record each time.
       for (let n = 1; n <= 10; n++) await seeder.setRealtime(MATCH, recordAfter(n));
       await waitFor(() => expect(seen.at(-1)?.value).toEqual(recordAfter(10)));
+      await waitFor(() => expect(connected.at(-1)).toBe(true));
 
       const held = (await realtimeServer.stop()) as { LIVE: { M: Record<string, unknown> } };
       expect(held.LIVE.M['ipl2020_g49']).toEqual(recordAfter(10));
       const downAt = Date.now();
       const heard = seen.length;
-      // Five balls are played while this client cannot hear them.
-      await new Promise((r) => setTimeout(r, 1500));
+      // Five balls are played while this client cannot hear them: once it knows it is cut off,
+      // it has still heard nothing new.
+      await waitFor(() => expect(connected.at(-1)).toBe(false));
       expect(seen.slice(heard)).toEqual([]);
 
       const listensBefore = realtimeServer.listenTimes().length;
@@ -105,6 +110,7 @@ describe('cloud adapter: the connection drops mid-innings', () => {
       expect(newestAt - listenedAt).toBeLessThan(5000);
     } finally {
       stop();
+      stopConnected();
     }
   });
 });

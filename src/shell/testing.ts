@@ -1,17 +1,6 @@
-// Test helpers: stand-ins for other subsystems' screens, and a sign-in made outside the screens.
+// Test helper: a sign-in made outside the screens.
 import type { DemoBackend } from '../demo';
 import { settings } from '../platform/settings';
-
-/** A screen that shows its name and the props it was given. */
-export function screenDouble(name: string) {
-  return function Screen(props: object) {
-    return <div data-testid={name} data-props={JSON.stringify(props)} />;
-  };
-}
-
-export function propsOf(el: HTMLElement): unknown {
-  return JSON.parse(el.dataset.props ?? 'null');
-}
 
 /** Signs the demo's test number in straight through the client, as another page would. */
 export async function signInElsewhere(demo: DemoBackend): Promise<void> {

@@ -1,4 +1,5 @@
-// Cloud storage locations of pictures.
+// Where pictures lie in cloud storage: the bucket root (link), the player picture folder (url)
+// and one player's picture. Reading them is the storage port's job, in src/platform.
 import { isSafeId } from '../platform/paths';
 import { settings } from '../platform/settings';
 

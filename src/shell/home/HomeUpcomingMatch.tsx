@@ -1,7 +1,7 @@
-import { matchNo } from './matchLabels';
-import { upcomingInfo } from './upcoming';
+import { matchNo } from '../../data/matchLabels';
+import { upcomingInfo } from '../../data/upcoming';
 import { UpcomingCard } from './UpcomingCard';
-import css from './HomeUpcomingMatch.module.css';
+import styles from './HomeUpcomingMatch.module.css';
 
 export interface HomeUpcomingMatchProps {
   seasonMatch: unknown;
@@ -10,5 +10,5 @@ export interface HomeUpcomingMatchProps {
 /** One card of the home feed's "Upcoming Matches" list; its height is the list's. No tap. */
 export function HomeUpcomingMatch({ seasonMatch }: HomeUpcomingMatchProps) {
   const m = upcomingInfo(seasonMatch);
-  return <UpcomingCard info={m} label={matchNo(m.code)} look={css} />;
+  return <UpcomingCard info={m} label={matchNo(m.code)} look={styles} />;
 }
