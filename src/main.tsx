@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './data/fonts.css';
 import './index.css';
+import { prefetchScreens } from './data/lazyScreen';
 import { setBackend, type Backend } from './platform/backend';
+import { afterFirstScreen } from './platform/idle';
 import { settings } from './platform/settings';
 import { LoadingView, MyApp } from './shell';
 
@@ -29,6 +31,8 @@ async function start(el: HTMLElement): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The later screens' code comes in while the reader looks at the first one, so they open at once.
+  afterFirstScreen(() => void prefetchScreens());
 }
 
 const el = document.getElementById('root');

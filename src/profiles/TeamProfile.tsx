@@ -9,7 +9,7 @@ import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
-import { isSafeId } from '../platform/paths';
+import { teamDocPath } from './index';
 import { PlayerProfile } from './PlayerProfile';
 import { graphWidget, type ChartPageState } from './TeamChartPages';
 import { teamFigures, winAxisMin } from './teamFigures';
@@ -21,10 +21,7 @@ export interface TeamProfileProps {
   teamIndex: TeamIndex;
 }
 
-/** The team document's path, or null for a code that cannot name one. */
-export function teamDocPath(code: string | undefined): string | null {
-  return isSafeId(code) ? `S/C/C/IPL/IPL/TVT/${code}/${code}` : null;
-}
+export { teamDocPath };
 
 function logEvent(name: string): void {
   try {
