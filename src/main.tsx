@@ -18,7 +18,10 @@ async function makeBackend(): Promise<Backend> {
     return createCloudBackend(settings);
   }
   const { startDemo } = await (demo ?? import('./demo'));
-  return startDemo(settings);
+  const backend = await startDemo(settings);
+  // What makes the screens' documents comes in while the first screen is read.
+  afterFirstScreen(() => void backend.season.then((season) => season.prefetch()));
+  return backend;
 }
 
 async function start(el: HTMLElement): Promise<void> {

@@ -45,6 +45,8 @@ export interface SeasonDemo {
   replay: Replay | null;
   /** Settles when every match file has been taken in (or failed). */
   ready: Promise<void>;
+  /** Readies the on-demand documents' code and files ahead of their first reads. */
+  prefetch(): Promise<void>;
 }
 
 function liveIndex(boot: BootFile, setting: string): number {
@@ -135,7 +137,12 @@ export async function seedSeason(
     bootIn();
     seasonIn(null);
     documents.set(HOME_PATH, {});
-    return { world: null, replay: null, ready: Promise.resolve() };
+    return {
+      world: null,
+      replay: null,
+      ready: Promise.resolve(),
+      prefetch: () => onDemand.prefetch(),
+    };
   }
   const index = liveIndex(boot, settings.demoLiveMatch || DEFAULT_LIVE_MATCH);
   const liveKey = boot.fixtures[index]?.key ?? '';
@@ -203,5 +210,5 @@ export async function seedSeason(
   void ready.then(() => loading.clear());
 
   if (replay && options.autoplay !== false && !scenarios.has('live-list')) replay.start();
-  return { world, replay, ready };
+  return { world, replay, ready, prefetch: () => onDemand.prefetch() };
 }
