@@ -34,8 +34,10 @@ export const chromiumArgs = ['--disable-gpu', '--no-first-run', '--disable-backg
  * server someone else left on the port is never taken for ours. The port is strict: a taken port
  * fails at once. The server stops with this process, or earlier through `stop`.
  */
-export async function serve({ port, preview = false, readyPath = '' }) {
+export async function serve({ port, preview = false, readyPath = '', outDir }) {
   const args = preview ? ['vite', 'preview'] : ['vite'];
+  // A build made elsewhere (preview only).
+  if (preview && outDir) args.push('--outDir', outDir);
   const token = randomUUID();
   const server = spawn('npx', [...args, '--host', '127.0.0.1', '--port', port, '--strictPort'], {
     stdio: ['ignore', 'ignore', 'inherit'],

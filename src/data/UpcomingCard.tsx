@@ -1,3 +1,4 @@
+import { logoSrcSet } from './teams';
 import type { UpcomingInfo } from './upcoming';
 import base from './UpcomingCard.module.css';
 
@@ -22,8 +23,24 @@ export function UpcomingCard({ info, label, look }: UpcomingCardProps) {
         <div className={base.teams}>
           <span className={`${base.shortName} ${look.shortName}`}>{info.shortName}</span>
           <span className={base.logos}>
-            <img className={`${base.logo} ${look.logo}`} src={info.logoA} alt="" />
-            <img className={`${base.logo} ${look.logo}`} src={info.logoB} alt="" />
+            <img
+              className={`${base.logo} ${look.logo}`}
+              src={info.logoA}
+              srcSet={logoSrcSet(info.logoA)}
+              sizes="32px"
+              width={30}
+              height={30}
+              alt=""
+            />
+            <img
+              className={`${base.logo} ${look.logo}`}
+              src={info.logoB}
+              srcSet={logoSrcSet(info.logoB)}
+              sizes="32px"
+              width={30}
+              height={30}
+              alt=""
+            />
           </span>
         </div>
         <div className={`${base.venue} ${look.venue}`}>Venue: {info.venue}</div>

@@ -4,7 +4,15 @@ import { Guard } from '../data/Guard';
 import { assets } from '../data/assets';
 import { indexOfPlayerKey } from '../data/registry';
 import { playerPicturePath } from '../data/storage';
-import { longos, teamData, teamLogo, teamNames, teamPhoto, type TeamIndex } from '../data/teams';
+import {
+  logoSrcSet,
+  longos,
+  teamData,
+  teamLogo,
+  teamNames,
+  teamPhoto,
+  type TeamIndex,
+} from '../data/teams';
 import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
@@ -182,6 +190,10 @@ export function TeamProfile({ teamIndex }: TeamProfileProps) {
                 <img
                   className={longos.includes(code) ? styles.byHeight : styles.byWidth}
                   src={teamLogo(code)}
+                  srcSet={logoSrcSet(teamLogo(code))}
+                  sizes="64px"
+                  width={55}
+                  height={55}
                   alt=""
                 />
               )}

@@ -14,6 +14,7 @@ import {
   matchNo,
   matchOrder,
   redDot,
+  logoSrcSet,
   teamLogo,
   UpcomingMatch,
   viewAll,
@@ -82,6 +83,10 @@ export function logo(code: unknown): ReactElement {
     <img
       className={styles.logo}
       src={teamLogo(text)}
+      srcSet={logoSrcSet(teamLogo(text))}
+      sizes="36px"
+      width={35}
+      height={35}
       alt=""
       onError={(e) => {
         e.currentTarget.style.visibility = 'hidden';
