@@ -8,6 +8,7 @@ import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, phone } from '../tools/browser.mjs';
 import { jsBeforeLargestPaint } from './fetched.mjs';
+import { lighthouseOfBuild } from './lighthouse.mjs';
 import { SCREEN_TARGET_MS, screenOpenings } from './screens.mjs';
 
 export const THROTTLE = 4;
@@ -308,7 +309,7 @@ export async function browserBench({
   dist,
   ballsDist,
   runs = 7,
-  parts = ['cold', 'fetched', 'screens', 'balls', 'openings'],
+  parts = ['cold', 'fetched', 'screens', 'balls', 'openings', 'lighthouse'],
 }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const app = await serveDir(dist);
@@ -366,6 +367,7 @@ export async function browserBench({
         `after ${o.times} openings of the match page against the first: heap ${(o.last.heap / 1e6).toFixed(2)} MB / ${(o.first.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), DOM nodes ${o.last.nodes} / ${o.first.nodes}, listeners ${o.last.listeners} / ${o.first.listeners}; target heap within 5 %, nodes and listeners back to the first: ${check(heapGrowth <= 0.05 && o.last.nodes <= o.first.nodes && o.last.listeners <= o.first.listeners)}`,
       );
     }
+    if (parts.includes('lighthouse')) await reportLighthouse({ dist, say, check });
   } finally {
     app.close();
     paced.close();
@@ -409,4 +411,16 @@ async function reportScreens({
     );
   }
   say(`slowest screen's median first opening: ${ms(worst)}`);
+}
+
+async function reportLighthouse({ dist, say, check, runs = 3 }) {
+  const l = await lighthouseOfBuild(dist, runs);
+  const of = `Lighthouse mobile, simulated, median of ${l.runs}`;
+  say(`${of}: Performance ${l.performance}; target at least 90: ${check(l.performance >= 90)}`);
+  say(`${of}: Total Blocking Time ${ms(l.tbt)}; target under 200 ms: ${check(l.tbt < 200)}`);
+  say(`${of}: LCP ${ms(l.lcp)}; target under 2500 ms: ${check(l.lcp < 2500)}`);
+  say(`${of}: SEO ${l.seo}; target at least 95: ${check(l.seo >= 95)}`);
+  say(
+    `${of}: Accessibility ${l.accessibility}, Best Practices ${l.bestPractices}, Time to Interactive ${ms(l.tti)}; audits below 0.9: ${l.failing.join('; ') || 'none'}`,
+  );
 }

@@ -46,11 +46,11 @@ for (const c of first) {
   gzip += s.gzip;
   console.log(`first-screen chunk ${c.file} (${c.src ?? 'shared'}): ${s.raw} B (${s.gzip} B gzip)`);
 }
-const verdict = gzip <= FIRST_SCREEN_BUDGET ? 'within budget' : 'OVER BUDGET';
+// The chunk graph says what the first screen needs; what the browser really fetches before the largest
+// paint (the browser figures below) is what the budget holds.
 console.log(
-  `first-screen JavaScript: ${raw} B, ${gzip} B gzip; budget ${FIRST_SCREEN_BUDGET} B gzip: ${verdict}`,
+  `first-screen JavaScript by the chunk graph: ${raw} B, ${gzip} B gzip (budget ${FIRST_SCREEN_BUDGET} B gzip, held on what the browser fetches)`,
 );
-if (gzip > FIRST_SCREEN_BUDGET) process.exitCode = 1;
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 let cssGzip = 0;
@@ -92,7 +92,7 @@ for (const f of waited) {
 console.log(`demo data the home screen waits for: ${demoRaw} B, ${demoGzip} B gzip`);
 
 if (!sizesOnly) {
-  // BENCH_PARTS picks some of the browser figures: cold, balls, openings.
+  // BENCH_PARTS picks some of the browser figures: cold, fetched, screens, balls, openings, lighthouse.
   const parts = process.env.BENCH_PARTS?.split(',');
   const { failed } = await browserBench({ dist, ballsDist, ...(parts ? { parts } : {}) });
   if (failed) process.exitCode = 1;
