@@ -3,17 +3,7 @@
 // fail, so a regression shows by name.
 import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
-import { createServer } from 'node:net';
-import { chromiumPath, serve } from '../tools/browser.mjs';
-
-/** A port nobody listens on just now. */
-async function freePort() {
-  const server = createServer();
-  await new Promise((r) => server.listen(0, '127.0.0.1', () => r(undefined)));
-  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
-  await new Promise((r) => server.close(() => r(undefined)));
-  return String(port);
-}
+import { chromiumPath, freePort, serve } from '../tools/browser.mjs';
 
 /** Lighthouse's figures of the build in `dist` served by `vite preview`, medians of `runs`. */
 export async function lighthouseOfBuild(dist, runs = 3) {

@@ -12,4 +12,6 @@ export function serve(options: {
   port: string;
   preview?: boolean;
   readyPath?: string;
+  outDir?: string;
 }): Promise<{ base: string; stop: () => void }>;
+export function freePort(): Promise<string>;
