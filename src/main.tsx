@@ -18,7 +18,10 @@ async function makeBackend(): Promise<Backend> {
     return createCloudBackend(settings);
   }
   const { startDemo } = await (demo ?? import('./demo'));
-  const backend = await startDemo(settings);
+  // The first screen needs the boot file and the live match's; the other matches come after it.
+  const backend = await startDemo(settings, {
+    otherMatchesAfter: new Promise((resolve) => afterFirstScreen(resolve)),
+  });
   // What makes the screens' documents comes in while the first screen is read.
   afterFirstScreen(() => void backend.season.then((season) => season.prefetch()));
   return backend;

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { clearLog, logLines } from '../platform/log';
-import { createDemoBackend } from '../demo';
-import { setBackend } from '../platform/backend';
+import { setBackend, type Backend } from '../platform/backend';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 
 function Page({ label }: { label: string }) {
@@ -102,13 +101,12 @@ describe('screens whose code is in', () => {
   });
 
   it('ask for the documents the screen reads first as it is pushed, before its code is in', async () => {
-    const demo = createDemoBackend();
-    setBackend(demo);
+    const watch = vi.fn(() => () => {});
+    setBackend({ documents: { watch, read: vi.fn() } } as unknown as Backend);
     const chunk = deferred<{ Page: typeof Page }>();
     const Lazy = lazyScreen(() => chunk.promise, 'Page', {
       reads: ({ label }) => [`S/C/C/doc/${label}`],
     });
-    const watch = vi.spyOn(demo.documents, 'watch');
     render(<NavigatorHost home={<p>home</p>} />);
     act(() => void navigator.push(<Lazy label="x" />));
     expect(watch).toHaveBeenCalledWith('S/C/C/doc/x', expect.any(Function));

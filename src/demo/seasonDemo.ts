@@ -38,6 +38,11 @@ export interface SeasonOptions {
   autoplay?: boolean;
   /** The on-demand documents; every kind the demo serves by default. */
   sources?: readonly DocumentSource[];
+  /**
+   * Settles when the other matches' files may be fetched (at once by default): the app lets the
+   * first screen have the network and the page first.
+   */
+  otherMatchesAfter?: Promise<void>;
 }
 
 export interface SeasonDemo {
@@ -191,19 +196,23 @@ export async function seedSeason(
   }
 
   const rest = boot.fixtures.filter((f) => !world.files.has(f.key));
-  ready = Promise.all(
-    rest.map((f) =>
-      files(`matches/${f.key}.json`).then(
-        (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
-        (e: unknown) => {
-          debugLog('demo: match file missing', f.key, e);
-          return null;
-        },
+  ready = (options.otherMatchesAfter ?? Promise.resolve())
+    .then(() =>
+      Promise.all(
+        rest.map((f) =>
+          files(`matches/${f.key}.json`).then(
+            (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
+            (e: unknown) => {
+              debugLog('demo: match file missing', f.key, e);
+              return null;
+            },
+          ),
+        ),
       ),
-    ),
-  ).then((loaded) => {
-    world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
-  });
+    )
+    .then((loaded) => {
+      world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
+    });
   const loading = new Set(rest.map((f) => matchPath(f.key)));
   waiting = loading;
   bootIn();

@@ -53,11 +53,9 @@ describe('the chart engine', () => {
     await runIdle();
     await waitFor(() => expect(created).toEqual([first]));
 
-    // The chart that never came near is not drawn; one that comes near later waits for an idle moment.
+    // The chart that never came near is not drawn; one that comes near later is drawn at once.
     const later = render(<Chart option={option} />).container.firstElementChild!;
     near(later);
-    expect(created).toEqual([first]);
-    await runIdle();
     await waitFor(() => expect(created).toEqual([first, later]));
     expect(created).not.toContain(far);
   });

@@ -1,6 +1,6 @@
 // When a chart's engine loads: never before the first screen has been painted and the browser is idle,
 // and only for a chart near the screen. Once loaded, a chart near the screen draws at once.
-import { afterFirstScreen, whenIdle } from '../idle';
+import { afterFirstScreen } from '../idle';
 
 type Engine = typeof import('./engine');
 
@@ -54,9 +54,7 @@ export function whenEngineWanted(
   };
   const stopNear = whenNear(element, () => {
     // Without a layout (no IntersectionObserver) nothing is painted that the engine could delay.
-    if (typeof IntersectionObserver !== 'function') load();
-    // A screen just opened draws its own content (and handles its first documents) before its charts.
-    else if (engine) cancelWait = whenIdle(load);
+    if (engine || typeof IntersectionObserver !== 'function') load();
     else cancelWait = afterFirstScreen(load);
   });
   return () => {
