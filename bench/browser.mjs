@@ -1,7 +1,9 @@
 // The figures a phone user feels, measured in chromium with the CPU slowed 4x: cold start against a
 // static snapshot of the same feed from the same server, LCP and layout shift, the main-thread work of
 // each replayed ball, long tasks through an innings at 10 balls a second, and what 50 openings of the
-// match page leave behind. Times of main-thread work are given as their unthrottled equivalent.
+// match page leave behind; the JavaScript fetched before the largest paint (bench/fetched.mjs), each
+// later screen's first opening (bench/screens.mjs) and Lighthouse's figures (bench/lighthouse.mjs).
+// Times of main-thread work are given as their unthrottled equivalent.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';

@@ -1,6 +1,7 @@
-// Measures what a first start costs: the JavaScript fetched before the first screen (the entry chunk
-// graph with its modulepreload links, and the demo chunk main.tsx imports at start), against its budget,
-// and the demo data the home screen waits for; then the browser figures (bench/browser.mjs).
+// Measures what a first start costs: the JavaScript the first screen needs by the chunk graph (the entry
+// chunk with its modulepreload links, and the demo chunk main.tsx imports at start) and the demo data
+// the home screen waits for; then the browser figures (bench/browser.mjs), where the budget is held on
+// the JavaScript the browser really fetched before the largest paint.
 // It builds the tree first: the production build in dist/, and the bench build (mode bench: the replay
 // exposed to the bench, a ball every 100 ms from the first) in dist-bench/. BENCH_DIST and
 // BENCH_BALLS_DIST measure builds made elsewhere instead; BENCH_SIZES_ONLY=1 skips the browser.
