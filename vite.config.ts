@@ -154,6 +154,10 @@ export default defineConfig(({ mode }) => {
       // The bench reads the chunk graph from it.
       manifest: true,
       chunkSizeWarningLimit: 1500,
+      // Maps beside the chunks, so errors and profiles of the shipped app read as its own code; they
+      // name the sources without carrying their text.
+      sourcemap: true,
+      rollupOptions: { output: { sourcemapExcludeSources: true } },
     },
     test: {
       environment: 'jsdom',

@@ -1,12 +1,17 @@
 // The figures a phone user feels, measured in chromium with the CPU slowed 4x: cold start against a
 // static snapshot of the same feed from the same server, LCP and layout shift, the main-thread work of
 // each replayed ball, long tasks through an innings at 10 balls a second, and what 50 openings of the
-// match page leave behind. Times of main-thread work are given as their unthrottled equivalent.
+// match page leave behind; the JavaScript fetched before the largest paint (bench/fetched.mjs), each
+// later screen's first opening (bench/screens.mjs) and Lighthouse's figures (bench/lighthouse.mjs).
+// Times of main-thread work are given as their unthrottled equivalent.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, phone } from '../tools/browser.mjs';
+import { jsBeforeLargestPaint } from './fetched.mjs';
+import { lighthouseOfBuild } from './lighthouse.mjs';
+import { SCREEN_TARGET_MS, screenOpenings } from './screens.mjs';
 
 export const THROTTLE = 4;
 const LIVE = 'ipl2020_g49';
@@ -58,7 +63,13 @@ function probe() {
   b.painted = new Promise((resolve) => (b.onPainted = resolve));
   Object.assign(window, { benchProbe: b });
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) b.lcp = e.startTime;
+    for (const e of l.getEntries()) {
+      b.lcp = e.startTime;
+      const el = e.element;
+      b.lcpElement = el
+        ? `${el.tagName.toLowerCase()} "${el.textContent.trim().slice(0, 40)}"`
+        : e.url;
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (!e.hadRecentInput) b.cls += e.value;
@@ -104,7 +115,7 @@ function quantile(xs, q) {
 }
 const ms = (x) => `${x.toFixed(1)} ms`;
 
-async function newPage(browser, throttled = true) {
+export async function newPage(browser, throttled = true) {
   const context = await browser.newContext(phone);
   await context.addInitScript(probe);
   const page = await context.newPage();
@@ -119,7 +130,7 @@ async function newPage(browser, throttled = true) {
   return { context, page, cdp, metrics };
 }
 
-const stripPainted = (page) =>
+export const stripPainted = (page) =>
   page.evaluate(
     () =>
       new Promise((resolve, reject) => {
@@ -343,7 +354,7 @@ export async function browserBench({
   dist,
   ballsDist,
   runs = 7,
-  parts = ['cold', 'balls', 'openings'],
+  parts = ['cold', 'fetched', 'screens', 'balls', 'openings', 'lighthouse'],
 }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const app = await serveDir(dist);
@@ -373,6 +384,9 @@ export async function browserBench({
         `layout shift through the start: ${c.cls.toFixed(3)}; target under 0.1: ${check(c.cls < 0.1)}`,
       );
     }
+    if (parts.includes('fetched'))
+      await reportFetched({ browser, base: app.base, dist, say, check });
+    if (parts.includes('screens')) await reportScreens({ browser, base: app.base, say, check });
     if (parts.includes('balls')) {
       const b = await perBall(browser, paced.base, { coveredBalls: Infinity });
       const p95 = quantile(b.balls, 0.95);
@@ -396,10 +410,60 @@ export async function browserBench({
         `after ${o.times} openings of the match page against the first: heap ${(o.last.heap / 1e6).toFixed(2)} MB / ${(o.first.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), DOM nodes ${o.last.nodes} / ${o.first.nodes}, listeners ${o.last.listeners} / ${o.first.listeners}; target heap within 5 %, nodes and listeners back to the first: ${check(heapGrowth <= 0.05 && o.last.nodes <= o.first.nodes && o.last.listeners <= o.first.listeners)}`,
       );
     }
+    if (parts.includes('lighthouse')) await reportLighthouse({ dist, say, check });
   } finally {
     app.close();
     paced.close();
     await browser.close();
   }
   return { lines, failed };
+}
+
+/** The demo build's budget for JavaScript fetched before the first screen's largest paint, gzipped. */
+export const FETCHED_BUDGET = 150_000;
+
+async function reportFetched({ browser, base, dist, say, check, runs = 5 }) {
+  const f = await jsBeforeLargestPaint({ browser, base, dist, runs, newPage, stripPainted });
+  const list = f.files.map((x) => `${x.file} ${x.gzip} B`).join(', ');
+  say(
+    `JavaScript fetched before the largest paint (${ms(f.lcp)}, ${f.element}), median of ${runs} loads: ${f.total} B gzip (${list}); target at most ${FETCHED_BUDGET} B: ${check(f.total <= FETCHED_BUDGET)}`,
+  );
+}
+
+async function reportScreens({
+  browser,
+  base,
+  say,
+  check,
+  runs = Number(process.env.BENCH_SCREEN_RUNS ?? 5),
+}) {
+  const times = await screenOpenings({
+    browser,
+    base,
+    runs,
+    newPage,
+    stripPainted,
+    settleMs: 5000,
+  });
+  let worst = 0;
+  for (const [name, xs] of times) {
+    const m = median(xs);
+    worst = Math.max(worst, m);
+    say(
+      `first opening of ${name}, tap to first content (median of ${xs.length}): ${ms(m)} (${xs.map((x) => x.toFixed(0)).join(', ')}); target at most ${SCREEN_TARGET_MS} ms: ${check(m <= SCREEN_TARGET_MS)}`,
+    );
+  }
+  say(`slowest screen's median first opening: ${ms(worst)}`);
+}
+
+async function reportLighthouse({ dist, say, check, runs = 3 }) {
+  const l = await lighthouseOfBuild(dist, runs);
+  const of = `Lighthouse mobile, simulated, median of ${l.runs}`;
+  say(`${of}: Performance ${l.performance}; target at least 90: ${check(l.performance >= 90)}`);
+  say(`${of}: Total Blocking Time ${ms(l.tbt)}; target under 200 ms: ${check(l.tbt < 200)}`);
+  say(`${of}: LCP ${ms(l.lcp)}; target under 2500 ms: ${check(l.lcp < 2500)}`);
+  say(`${of}: SEO ${l.seo}; target at least 95: ${check(l.seo >= 95)}`);
+  say(
+    `${of}: Accessibility ${l.accessibility}, Best Practices ${l.bestPractices}, Time to Interactive ${ms(l.tti)}; audits below 0.9: ${l.failing.join('; ') || 'none'}`,
+  );
 }

@@ -3,9 +3,9 @@
 // summary chips and the first page's chart hold the figures, in milliseconds and in frames begun
 // since the arrival (1 is the next frame).
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath, phone, serve } from '../tools/browser.mjs';
+import { chromiumArgs, chromiumPath, freePort, phone, serve } from '../tools/browser.mjs';
 
-const port = process.env.BENCH_PORT ?? '4199';
+const port = process.env.BENCH_PORT ?? (await freePort());
 const { base, stop } = await serve({ port, preview: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {

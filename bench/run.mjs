@@ -1,6 +1,7 @@
-// Measures what a first start costs: the JavaScript fetched before the first screen (the entry chunk
-// graph with its modulepreload links, and the demo chunk main.tsx imports at start), against its budget,
-// and the demo data the home screen waits for; then the browser figures (bench/browser.mjs).
+// Measures what a first start costs: the JavaScript the first screen needs by the chunk graph (the entry
+// chunk with its modulepreload links, and the demo chunk main.tsx imports at start) and the demo data
+// the home screen waits for; then the browser figures (bench/browser.mjs), where the budget is held on
+// the JavaScript the browser really fetched before the largest paint.
 // It builds the tree first: the production build in dist/, and the bench build (mode bench: the replay
 // exposed to the bench, a ball every 100 ms from the first) in dist-bench/. BENCH_DIST and
 // BENCH_BALLS_DIST measure builds made elsewhere instead; BENCH_SIZES_ONLY=1 skips the browser.
@@ -47,11 +48,11 @@ for (const c of first) {
   gzip += s.gzip;
   console.log(`first-screen chunk ${c.file} (${c.src ?? 'shared'}): ${s.raw} B (${s.gzip} B gzip)`);
 }
-const verdict = gzip <= FIRST_SCREEN_BUDGET ? 'within budget' : 'OVER BUDGET';
+// The chunk graph says what the first screen needs; what the browser really fetches before the largest
+// paint (the browser figures below) is what the budget holds.
 console.log(
-  `first-screen JavaScript: ${raw} B, ${gzip} B gzip; budget ${FIRST_SCREEN_BUDGET} B gzip: ${verdict}`,
+  `first-screen JavaScript by the chunk graph: ${raw} B, ${gzip} B gzip (budget ${FIRST_SCREEN_BUDGET} B gzip, held on what the browser fetches)`,
 );
-if (gzip > FIRST_SCREEN_BUDGET) process.exitCode = 1;
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 let cssGzip = 0;
@@ -103,7 +104,7 @@ if (!benchParts || benchParts.includes('cloud')) {
 }
 
 if (!sizesOnly) {
-  // BENCH_PARTS picks some of the browser figures: cold, balls, openings.
+  // BENCH_PARTS picks some of the browser figures: cold, fetched, screens, balls, openings, lighthouse.
   const parts = process.env.BENCH_PARTS?.split(',');
   const { failed } = await browserBench({ dist, ballsDist, ...(parts ? { parts } : {}) });
   if (failed) process.exitCode = 1;

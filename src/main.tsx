@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './data/fonts.css';
 import './index.css';
+import { prefetchScreens } from './data/lazyScreen';
 import { setBackend, type Backend } from './platform/backend';
+import { afterFirstScreen } from './platform/idle';
 import { settings } from './platform/settings';
 import { LoadingView, MyApp } from './shell';
 
@@ -18,7 +20,13 @@ async function makeBackend(): Promise<Backend> {
     return createCloudBackend(settings);
   }
   const { startDemo } = await (demo ?? import('./demo'));
-  return startDemo(settings);
+  // The first screen needs the boot file and the live match's; the other matches come after it.
+  const backend = await startDemo(settings, {
+    otherMatchesAfter: new Promise((resolve) => afterFirstScreen(resolve)),
+  });
+  // What makes the screens' documents comes in while the first screen is read.
+  afterFirstScreen(() => void backend.season.then((season) => season.prefetch()));
+  return backend;
 }
 
 async function start(el: HTMLElement): Promise<void> {
@@ -31,6 +39,8 @@ async function start(el: HTMLElement): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The later screens' code comes in while the reader looks at the first one, so they open at once.
+  afterFirstScreen(() => void prefetchScreens());
 }
 
 const el = document.getElementById('root');

@@ -15,3 +15,4 @@ export function serve(options: {
   /** The build folder `vite preview` serves (dist by default). */
   outDir?: string;
 }): Promise<{ base: string; stop: () => void }>;
+export function freePort(): Promise<string>;

@@ -2,6 +2,7 @@
 // and a vite server of this tree on loopback.
 import { execSync, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { createServer } from 'node:net';
 
 /** The chromium on PATH, or CHROMIUM_PATH when set. */
 export function chromiumPath() {
@@ -70,4 +71,13 @@ export async function serve({ port, preview = false, readyPath = '', outDir = ''
   }
   stop();
   throw new Error(`the vite server did not answer at ${base}${readyPath}`);
+}
+
+/** A loopback port nobody listens on just now, for a server of our own. */
+export async function freePort() {
+  const server = createServer();
+  await new Promise((r) => server.listen(0, '127.0.0.1', () => r(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  await new Promise((r) => server.close(() => r(undefined)));
+  return String(port);
 }

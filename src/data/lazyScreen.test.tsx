@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { clearLog, logLines } from '../platform/log';
-import { lazyScreen } from './lazyScreen';
+import { setBackend, type Backend } from '../platform/backend';
+import { lazyScreen, prefetchScreens } from './lazyScreen';
 
 function Page({ label }: { label: string }) {
   return <p data-testid="Page">{label}</p>;
@@ -81,5 +82,35 @@ describe('lazyScreen', () => {
     expect(document.querySelector('[data-empty="Broken"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('home')).toBeVisible();
+  });
+});
+
+describe('screens whose code is in', () => {
+  it('render at once, without the loading frame, once fetched ahead of their opening', async () => {
+    const load = vi.fn(async () => ({ Page }));
+    const Lazy = lazyScreen(load, 'Page');
+    await prefetchScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<NavigatorHost home={<p>home</p>} />);
+    act(() => void navigator.push(<Lazy label="now" />));
+    // Rendered in the push itself: no frame without the screen came first.
+    expect(screen.getByTestId('Page')).toHaveTextContent('now');
+    expect(document.querySelector('[data-loading="Page"]')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('ask for the documents the screen reads first as it is pushed, before its code is in', async () => {
+    const watch = vi.fn(() => () => {});
+    setBackend({ documents: { watch, read: vi.fn() } } as unknown as Backend);
+    const chunk = deferred<{ Page: typeof Page }>();
+    const Lazy = lazyScreen(() => chunk.promise, 'Page', {
+      reads: ({ label }) => [`S/C/C/doc/${label}`],
+    });
+    render(<NavigatorHost home={<p>home</p>} />);
+    act(() => void navigator.push(<Lazy label="x" />));
+    expect(watch).toHaveBeenCalledWith('S/C/C/doc/x', expect.any(Function));
+    await act(async () => chunk.resolve({ Page }));
+    expect(await screen.findByTestId('Page')).toHaveTextContent('x');
   });
 });

@@ -107,6 +107,20 @@ export function teamLogo(code: unknown): TeamLogoAsset {
   return `assets/logos/${assetCode(code)}.png`;
 }
 
+/** The widths, in pixels, the logo of every code is drawn at; the largest is `teamLogo`'s own. */
+export const LOGO_WIDTHS = [96, 160, 240] as const;
+
+/**
+ * A logo at every width it is drawn at, for an image's `srcset`: with the shown width as its
+ * `sizes`, the browser takes the smallest that is sharp on its screen.
+ */
+export function logoSrcSet(logo: TeamLogoAsset): string {
+  const largest = LOGO_WIDTHS[LOGO_WIDTHS.length - 1];
+  return LOGO_WIDTHS.map((w) =>
+    w === largest ? `${logo} ${w}w` : `${logo.replace(/\.png$/, `-${w}.png`)} ${w}w`,
+  ).join(', ');
+}
+
 /** The team photo asset of a code, upper-cased first. */
 export function teamPhoto(code: unknown): TeamPhotoAsset {
   return `assets/teamPhotos/${assetCode(code)}.svg`;

@@ -1,6 +1,7 @@
 // The documents the demo produces on demand: a source per path pattern, asked on the first read or
 // watch of a matching path, asked again for every path already served when the season's moment moves.
 import type { DocumentData } from '../platform/backend';
+import { whenIdle } from '../platform/idle';
 import { debugLog } from '../platform/log';
 import { isSafeId } from '../platform/paths';
 import type { DocumentStoreImpl, DocumentSupplier } from './stores/documentStore';
@@ -63,6 +64,18 @@ export class OnDemandDocuments implements DocumentSupplier {
       this.produce(key, entry);
     }
     return this.settled(entry);
+  }
+
+  /**
+   * Readies every source ahead of its first read, one at a time in the page's idle moments; a source
+   * that fails is readied again by its first read.
+   */
+  async prefetch(): Promise<void> {
+    for (const source of this.sources) {
+      if (!source.prefetch) continue;
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      await source.prefetch(this.load).catch((e: unknown) => debugLog('demo: not prefetched', e));
+    }
   }
 
   /** The moment moved: every path served so far is produced again. */

@@ -39,6 +39,11 @@ export interface SeasonOptions {
   autoplay?: boolean;
   /** The on-demand documents; every kind the demo serves by default. */
   sources?: readonly DocumentSource[];
+  /**
+   * Settles when the other matches' files may be fetched (at once by default): the app lets the
+   * first screen have the network and the page first.
+   */
+  otherMatchesAfter?: Promise<void>;
 }
 
 export interface SeasonDemo {
@@ -46,6 +51,8 @@ export interface SeasonDemo {
   replay: Replay | null;
   /** Settles when every match file has been taken in (or failed). */
   ready: Promise<void>;
+  /** Readies the on-demand documents' code and files ahead of their first reads. */
+  prefetch(): Promise<void>;
 }
 
 function liveIndex(boot: BootFile, setting: string): number {
@@ -70,7 +77,12 @@ export async function seedSeason(
   if (scenarios.has('denied') || scenarios.has('unreachable') || scenarios.has('empty-backend')) {
     if (!scenarios.has('empty-backend'))
       cutOff(backend, scenarios.has('denied') ? 'denied' : 'unreachable');
-    return { world: null, replay: null, ready: Promise.resolve() };
+    return {
+      world: null,
+      replay: null,
+      ready: Promise.resolve(),
+      prefetch: () => Promise.resolve(),
+    };
   }
   // Before the first file arrives: the required version, and match documents that wait for their
   // files (read only once their file is in).
@@ -116,7 +128,12 @@ export async function seedSeason(
     bootIn();
     seasonIn(null);
     documents.set(HOME_PATH, {});
-    return { world: null, replay: null, ready: Promise.resolve() };
+    return {
+      world: null,
+      replay: null,
+      ready: Promise.resolve(),
+      prefetch: () => onDemand.prefetch(),
+    };
   }
   const index = liveIndex(boot, settings.demoLiveMatch || DEFAULT_LIVE_MATCH);
   const liveKey = boot.fixtures[index]?.key ?? '';
@@ -165,24 +182,28 @@ export async function seedSeason(
   }
 
   const rest = boot.fixtures.filter((f) => !world.files.has(f.key));
-  ready = Promise.all(
-    rest.map((f) =>
-      files(`matches/${f.key}.json`).then(
-        (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
-        (e: unknown) => {
-          debugLog('demo: match file missing', f.key, e);
-          return null;
-        },
+  ready = (options.otherMatchesAfter ?? Promise.resolve())
+    .then(() =>
+      Promise.all(
+        rest.map((f) =>
+          files(`matches/${f.key}.json`).then(
+            (file) => ((file as MatchFile | null)?.key === f.key ? (file as MatchFile) : null),
+            (e: unknown) => {
+              debugLog('demo: match file missing', f.key, e);
+              return null;
+            },
+          ),
+        ),
       ),
-    ),
-  ).then((loaded) => {
-    world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
-  });
+    )
+    .then((loaded) => {
+      world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
+    });
   const loading = new Set(rest.map((f) => matchPath(f.key)));
   waiting = loading;
   bootIn();
   void ready.then(() => loading.clear());
 
   if (replay && options.autoplay !== false && !scenarios.has('live-list')) replay.start();
-  return { world, replay, ready };
+  return { world, replay, ready, prefetch: () => onDemand.prefetch() };
 }

@@ -1,7 +1,7 @@
 // The innings stories document read into the catalogue's lists.
 import { asText, isMap, shownText, zipLists } from '../data/read';
 
-export const BRUTAL_PATH = 'S/C/C/IPL/IPL/BRUT';
+export { BRUTAL_PATH } from './index';
 
 export interface Story {
   batsman: string;

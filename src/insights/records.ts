@@ -3,7 +3,7 @@
 import { cellAt, recordCell, rowCount } from '../data/columnTable';
 import { isMap, mapOrNull, shownText, type DataMap } from '../data/read';
 
-export const RECORDS_PATH = '/S/C/C/IPL/IPL/Overall';
+export { RECORDS_PATH } from './index';
 
 export const categoryTitles: readonly string[] = [
   'Orange Cap/ Most Runs',

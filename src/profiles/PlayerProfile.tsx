@@ -32,6 +32,7 @@ import {
   type PlayerFigures,
 } from './playerFigures';
 import { inRegistry, personalLines, similarPlayers, startsOnBatting } from './playerInfo';
+import { playerDocumentPath } from './index';
 import styles from './PlayerProfile.module.css';
 
 export interface PlayerProfileProps {
@@ -39,8 +40,7 @@ export interface PlayerProfileProps {
   playerIndex: PlayerIndex;
 }
 
-/** The player document's path: the key names both the collection and the document. */
-export const playerDocumentPath = (key: string): string => `S/C/C/IPL/IPL/PVP/${key}/${key}`;
+export { playerDocumentPath };
 
 export function PlayerProfile({ playerIndex }: PlayerProfileProps) {
   if (!inRegistry(playerIndex)) {

@@ -5,11 +5,19 @@ import { Guard } from '../data/Guard';
 import { assets } from '../data/assets';
 import { indexOfPlayerKey } from '../data/registry';
 import { playerPicturePath } from '../data/storagePaths';
-import { longos, teamData, teamLogo, teamNames, teamPhoto, type TeamIndex } from '../data/teams';
+import {
+  logoSrcSet,
+  longos,
+  teamData,
+  teamLogo,
+  teamNames,
+  teamPhoto,
+  type TeamIndex,
+} from '../data/teams';
 import { backend, type DocumentData } from '../platform/backend';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
-import { isSafeId } from '../platform/paths';
+import { teamDocPath } from './index';
 import { PlayerProfile } from './PlayerProfile';
 import { graphWidget, type ChartPageState } from './TeamChartPages';
 import { teamFigures, winAxisMin } from './teamFigures';
@@ -21,10 +29,7 @@ export interface TeamProfileProps {
   teamIndex: TeamIndex;
 }
 
-/** The team document's path, or null for a code that cannot name one. */
-export function teamDocPath(code: string | undefined): string | null {
-  return isSafeId(code) ? `S/C/C/IPL/IPL/TVT/${code}/${code}` : null;
-}
+export { teamDocPath };
 
 interface Followed {
   /** undefined until the first document arrives; null once it was deleted. */
@@ -177,6 +182,10 @@ export function TeamProfile({ teamIndex }: TeamProfileProps) {
                 <img
                   className={longos.includes(code) ? styles.byHeight : styles.byWidth}
                   src={teamLogo(code)}
+                  srcSet={logoSrcSet(teamLogo(code))}
+                  sizes="64px"
+                  width={55}
+                  height={55}
                   alt=""
                 />
               )}

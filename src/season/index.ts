@@ -1,4 +1,5 @@
-// Each screen loads its code when it first opens.
+// Each screen loads its code when it first opens; the documents a screen reads first are asked for
+// as it is pushed, beside its code.
 import { lazyScreen } from '../data/lazyScreen';
 
 export type { ArticlesWidgetProps } from './ArticlesWidget';
@@ -6,7 +7,12 @@ export type { PointsTableProps } from './PointsTable';
 export type { ScheduleProps } from './Schedule';
 export type { ArticleProps } from './Article';
 
-export const LatestStats = lazyScreen(() => import('./LatestStats'), 'LatestStats');
+/** The season statistics document. */
+export const STATS_PATH = '/S/C/C/IPL/IPL/IPL20/IPL20/OVERALL';
+
+export const LatestStats = lazyScreen(() => import('./LatestStats'), 'LatestStats', {
+  reads: () => [STATS_PATH],
+});
 export const ArticlesWidget = lazyScreen(() => import('./ArticlesWidget'), 'ArticlesWidget');
 export const PointsTable = lazyScreen(() => import('./PointsTable'), 'PointsTable');
 export const Schedule = lazyScreen(() => import('./Schedule'), 'Schedule');

@@ -258,9 +258,12 @@ function gif(size, frames, delayCs) {
   return Buffer.from(b);
 }
 
-// The team logos as shown: the SVGs the team generator writes, rasterised at twice their size. An
-// SVG image costs the page a document of its own to load and paint, on the main thread; a PNG is
-// decoded off it, and the first screen shows six logos.
+// The team logos as shown: the SVGs the team generator writes, rasterised at the widths the views
+// choose from (src/data/teams.ts, LOGO_WIDTHS): the largest as NAME.png, the others as NAME-WIDTH.png.
+// An SVG image costs the page a document of its own to load and paint, on the main thread; a PNG is
+// decoded off it, and the first screen shows six logos. A logo shown at 35 px needs no 240 px picture.
+const LOGO_WIDTHS = [96, 160, 240];
+
 async function rasteriseLogos() {
   const dir = out('logos');
   const browser = await chromium.launch({
@@ -268,16 +271,19 @@ async function rasteriseLogos() {
     args: ['--disable-gpu'],
   });
   const page = await browser.newPage({ deviceScaleFactor: 2 });
+  const largest = Math.max(...LOGO_WIDTHS);
   for (const name of readdirSync(dir).filter((f) => f.endsWith('.svg'))) {
     const svg = readFileSync(join(dir, name)).toString('base64');
-    await page.setContent(
-      `<style>html,body{margin:0;background:transparent}img{display:block}</style>` +
-        `<img src="data:image/svg+xml;base64,${svg}" width="120" height="120">`,
-    );
-    await page.evaluate(() => document.querySelector('img').decode());
-    await page
-      .locator('img')
-      .screenshot({ path: join(dir, name.replace(/\.svg$/, '.png')), omitBackground: true });
+    for (const width of LOGO_WIDTHS) {
+      const side = width / 2;
+      await page.setContent(
+        `<style>html,body{margin:0;background:transparent}img{display:block}</style>` +
+          `<img src="data:image/svg+xml;base64,${svg}" width="${side}" height="${side}">`,
+      );
+      await page.evaluate(() => document.querySelector('img').decode());
+      const png = name.replace(/\.svg$/, width === largest ? '.png' : `-${width}.png`);
+      await page.locator('img').screenshot({ path: join(dir, png), omitBackground: true });
+    }
   }
   await browser.close();
 }

@@ -24,4 +24,9 @@ export interface DocumentSource {
     params: Readonly<Record<string, string>>,
     ctx: SourceContext,
   ): Promise<DocumentData | null> | DocumentData | null;
+  /**
+   * Readies the source ahead of its first read (its code, the files every document of it needs), so
+   * that a screen's first read waits for little more than its own computation.
+   */
+  prefetch?(load: SourceContext['load']): Promise<void>;
 }

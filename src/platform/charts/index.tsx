@@ -19,6 +19,7 @@ import type {
 } from 'echarts/components';
 import { debugLog } from '../log';
 import type { ChartInstance } from './engine';
+import { whenEngineWanted } from './loader';
 import styles from './chart.module.css';
 
 export type ChartOption = ComposeOption<
@@ -35,17 +36,6 @@ export type ChartOption = ComposeOption<
   | MarkLineComponentOption
   | MarkPointComponentOption
 >;
-
-type Engine = typeof import('./engine');
-let engine: Promise<Engine> | null = null;
-
-function loadEngine(): Promise<Engine> {
-  engine ??= import('./engine').catch((e: unknown) => {
-    engine = null; // a later chart may try again
-    throw e;
-  });
-  return engine;
-}
 
 export interface ChartProps {
   option: ChartOption;
@@ -65,8 +55,9 @@ export function Chart({ option, style, className }: ChartProps) {
     if (!element) return;
     let alive = true;
     let stopResize = () => {};
-    loadEngine()
-      .then(({ createChart }) => {
+    const stopLoad = whenEngineWanted(
+      element,
+      ({ createChart }) => {
         if (!alive) return;
         const instance = createChart(element);
         chart.current = instance;
@@ -86,10 +77,12 @@ export function Chart({ option, style, className }: ChartProps) {
           window.addEventListener('resize', resize);
           stopResize = () => window.removeEventListener('resize', resize);
         }
-      })
-      .catch((e: unknown) => debugLog('chart kit failed to load', e));
+      },
+      (e: unknown) => debugLog('chart kit failed to load', e),
+    );
     return () => {
       alive = false;
+      stopLoad();
       stopResize();
       chart.current?.dispose();
       chart.current = null;

@@ -53,6 +53,9 @@ export interface StorageImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /** The picture's proportions (its box sets the shown size), so the page knows its shape before it loads. */
+  width?: number;
+  height?: number;
 }
 
 type Shown = { src: string; address: string | null; failed: boolean };
@@ -64,6 +67,8 @@ export function StorageImage({
   alt = '',
   className,
   style,
+  width,
+  height,
 }: StorageImageProps) {
   const [shown, setShown] = useState<Shown>({ src, address: null, failed: false });
 
@@ -93,12 +98,23 @@ export function StorageImage({
         alt={alt}
         className={className}
         style={imageStyle}
+        width={width}
+        height={height}
         onError={() => setShown({ src, address: null, failed: true })}
       />
     );
   }
   if (typeof placeholder === 'string') {
-    return <img src={placeholder} alt={alt} className={className} style={imageStyle} />;
+    return (
+      <img
+        src={placeholder}
+        alt={alt}
+        className={className}
+        style={imageStyle}
+        width={width}
+        height={height}
+      />
+    );
   }
   return <>{placeholder ?? null}</>;
 }

@@ -16,7 +16,7 @@ export function HomeInsights({ pictureNames }: HomeInsightsProps) {
       <div className={styles.pictures}>
         {instaPictures(link, pictureNames).map((src, i) => (
           <div key={i} className={styles.insta}>
-            <StorageImage src={src} alt="" />
+            <StorageImage src={src} alt="" width={287} height={287} />
           </div>
         ))}
       </div>

@@ -56,7 +56,9 @@ function PlayerStatCard({ card }: { card: PlayerCard }) {
       <div className={styles.playerRow}>
         <div className={styles.playerLeft}>
           <div className={styles.picture}>
-            {picture !== null && <StorageImage src={picture} fit="contain" alt="" />}
+            {picture !== null && (
+              <StorageImage src={picture} fit="contain" alt="" width={70} height={70} />
+            )}
           </div>
           <span className={styles.name}>{card.lines[0]}</span>
           <span className={styles.teamPill}>{card.lines[1]}</span>

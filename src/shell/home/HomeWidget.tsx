@@ -1,6 +1,8 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Guard, viewAll } from '../../data';
 import { navigator } from '../../platform/navigator';
+import { afterNextFrame } from '../../platform/frame';
+import { firstScreenPainted } from '../../platform/idle';
 import { EssentialsList, TeamInfo } from '../../profiles';
 import { BatIcon, BowlIcon, ZorbBarLogo } from './icons';
 import { logEvent } from '../../data/analytics';
@@ -115,6 +117,8 @@ export function HomeWidget({ homeDocument: givenDocument, liveFeed }: HomeWidget
   useEffect(() => (body.current ? scroller.attach(body.current) : undefined), []);
   const doc = asMap(useHubValue('homeDocument', asMap(givenDocument)));
   const mounting = useMounting(body, SECTIONS);
+  // What waits for the first screen (the chart engine, the later screens' code) may go once it is drawn.
+  useEffect(() => afterNextFrame(firstScreenPainted), []);
 
   return (
     <div className={styles.widget} data-testid="HomeWidget">

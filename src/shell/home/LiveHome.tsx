@@ -8,7 +8,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Guard, matchNo, matchOrder, redDot, teamLogo, viewAll } from '../../data';
+import { Guard, logoSrcSet, matchNo, matchOrder, redDot, teamLogo, viewAll } from '../../data';
 import { Blinker } from './Blinker';
 import { UpcomingMatch } from './UpcomingMatch';
 import { LivePage, WebVideo } from '../../live';
@@ -75,6 +75,10 @@ export function logo(code: unknown): ReactElement {
     <img
       className={styles.logo}
       src={teamLogo(text)}
+      srcSet={logoSrcSet(teamLogo(text))}
+      sizes="36px"
+      width={35}
+      height={35}
       alt=""
       onError={(e) => {
         e.currentTarget.style.visibility = 'hidden';

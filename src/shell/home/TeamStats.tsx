@@ -1,5 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Guard, indexOfTeam, k, longos, teamLogo, teamPhoto, themeInfo } from '../../data';
+import {
+  Guard,
+  indexOfTeam,
+  k,
+  logoSrcSet,
+  longos,
+  teamLogo,
+  teamPhoto,
+  themeInfo,
+} from '../../data';
 import { Chart } from '../../platform/charts';
 import { random } from '../../platform/device';
 import { debugLog } from '../../platform/log';
@@ -70,6 +79,11 @@ function TeamStatCard({ card }: { card: TeamCard }) {
                 (longos as readonly string[]).includes(card.code) ? styles.byHeight : styles.byWidth
               }
               src={teamLogo(card.code)}
+              srcSet={logoSrcSet(teamLogo(card.code))}
+              sizes="80px"
+              width={76}
+              height={76}
+              loading="lazy"
               alt=""
               onError={hide}
             />

@@ -1,3 +1,4 @@
+import { logoSrcSet } from '../../data/teams';
 import type { UpcomingInfo } from '../../data/upcoming';
 import styles from './UpcomingCard.module.css';
 
@@ -22,8 +23,24 @@ export function UpcomingCard({ info, label, look }: UpcomingCardProps) {
         <div className={styles.teams}>
           <span className={`${styles.shortName} ${look.shortName}`}>{info.shortName}</span>
           <span className={styles.logos}>
-            <img className={`${styles.logo} ${look.logo}`} src={info.logoA} alt="" />
-            <img className={`${styles.logo} ${look.logo}`} src={info.logoB} alt="" />
+            <img
+              className={`${styles.logo} ${look.logo}`}
+              src={info.logoA}
+              srcSet={logoSrcSet(info.logoA)}
+              sizes="32px"
+              width={30}
+              height={30}
+              alt=""
+            />
+            <img
+              className={`${styles.logo} ${look.logo}`}
+              src={info.logoB}
+              srcSet={logoSrcSet(info.logoB)}
+              sizes="32px"
+              width={30}
+              height={30}
+              alt=""
+            />
           </span>
         </div>
         <div className={`${styles.venue} ${look.venue}`}>Venue: {info.venue}</div>
