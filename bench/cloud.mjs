@@ -1,9 +1,9 @@
 // The cloud build's first screen: the JavaScript it needs before the first screen, from its chunk
-// graph (the entry's graph, and the adapter and the SDK parts the hub follows from the start), and
-// what chromium really fetched before the home screen's largest paint, with the demo's moment served
-// by a local realtime database and a stand-in of the document database's HTTP read (the one the lite
+// graph (the entry's graph, and the adapter and the SDK parts the hub needs for its first values), and
+// what chromium really asked for before the home screen's paint, with the demo's moment served by a
+// local realtime database and a stand-in of the document database's HTTP read (the one the lite
 // document SDK makes; the full SDK's stream gets no answer from it, so the home screen keeps the
-// first value). What the page fetched after that paint is listed beside it.
+// first value). What the page asked for after that paint is listed beside it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
@@ -194,6 +194,8 @@ async function oneLoad(browser, base) {
         () => false,
       );
     while (Date.now() - last < 3000) await page.waitForTimeout(250);
+    // BENCH_CLOUD_SHOT=file.png: how the page looks once settled, to look at.
+    if (process.env.BENCH_CLOUD_SHOT) await page.screenshot({ path: process.env.BENCH_CLOUD_SHOT });
     return await page
       .evaluate((origin) => {
         const b = window.benchProbe;
