@@ -94,12 +94,15 @@ for (const f of waited) {
 console.log(`demo data the home screen waits for: ${demoRaw} B, ${demoGzip} B gzip`);
 
 // The cloud build's first screen (bench/cloud.mjs), built into dist-cloud/ unless BENCH_CLOUD_DIST
-// names a build made elsewhere; BENCH_PARTS picks it as "cloud".
+// names a build made elsewhere (its database ports in BENCH_CLOUD_PORTS, as buildCloud gives them:
+// {"database":…,"document":…}); BENCH_PARTS picks it as "cloud".
 const benchParts = process.env.BENCH_PARTS?.split(',');
 if (!benchParts || benchParts.includes('cloud')) {
   const cloudDist = process.env.BENCH_CLOUD_DIST ?? 'dist-cloud';
-  if (!process.env.BENCH_CLOUD_DIST) await buildCloud(cloudDist);
-  const { failed } = await cloudBench(cloudDist, { browser: !sizesOnly });
+  const ports = process.env.BENCH_CLOUD_DIST
+    ? JSON.parse(process.env.BENCH_CLOUD_PORTS ?? '{}')
+    : await buildCloud(cloudDist);
+  const { failed } = await cloudBench(cloudDist, ports, { browser: !sizesOnly });
   if (failed) process.exitCode = 1;
 }
 

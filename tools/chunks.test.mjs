@@ -66,7 +66,7 @@ describe('the cloud build', () => {
       .map((m) => m[1])
       .map((file) => chunks.find((c) => c.file === file)?.src);
     expect(preloaded).toEqual(expect.arrayContaining(CLOUD_FIRST_SCREEN));
-    const later = ['auth', 'storage', 'analytics', 'messaging'].map(
+    const later = ['firestore', 'auth', 'storage', 'analytics', 'messaging'].map(
       (part) => `src/platform/backend/firebase/parts/${part}.ts`,
     );
     expect(preloaded.filter((src) => later.includes(src ?? ''))).toEqual([]);

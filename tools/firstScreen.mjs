@@ -75,12 +75,14 @@ export function chunksOfBundle(output, root) {
 }
 
 /** The cloud build's first screen: the adapter and the SDK parts the hub follows from the start (the
- * app, the realtime and the document databases), each with its static imports, beside the entry's graph. */
+ * app, the realtime database, and the lite document SDK that gives the home document's first value),
+ * each with its static imports, beside the entry's graph. The full document SDK and push messaging
+ * load once the first screen has been painted. */
 export const CLOUD_FIRST_SCREEN = [
   'src/platform/backend/firebase/index.ts',
   'src/platform/backend/firebase/parts/app.ts',
   'src/platform/backend/firebase/parts/database.ts',
-  'src/platform/backend/firebase/parts/firestore.ts',
+  'src/platform/backend/firebase/parts/firestoreLite.ts',
 ];
 
 /** The cloud build's first-screen JavaScript budget, gzipped. */

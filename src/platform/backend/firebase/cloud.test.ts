@@ -43,6 +43,8 @@ function cloud(): CloudBackend {
   return createCloudBackend(settings, {
     appName: `reader-${made}`,
     firestoreEmulator: { host: '127.0.0.1', port: documentServer.port },
+    // The local document server speaks only the full SDK's protocol.
+    liteFirst: false,
     backoff: { firstMs: 20, maxMs: 100 },
     platform: 'web',
   });

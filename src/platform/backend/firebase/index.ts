@@ -6,7 +6,7 @@ import type { Backend } from '../types';
 import { cloudAnalytics } from './analytics';
 import { cloudAuth } from './auth';
 import { nativeAuth } from './nativeAuth';
-import { cloudDocuments } from './documents';
+import { afterPaint, cloudDocuments } from './documents';
 import { defaultBackoff, type Backoff } from './keepWatching';
 import { webMessaging } from './messaging';
 import { cloudRealtime } from './realtime';
@@ -19,6 +19,13 @@ export interface CloudOptions extends SdkOptions {
   /** How long a realtime listener waits for a server it is not connected to before it says so. */
   unreachableAfterMs?: number;
   platform?: Platform;
+  /**
+   * A document listen's first value from the lite SDK's one read, the full SDK loaded after it (the
+   * default). Off for a document server that speaks only the full SDK's protocol (the tests' own).
+   */
+  liteFirst?: boolean;
+  /** When the start's later SDK parts load: after the first value's paint, when the browser is idle. */
+  whenIdle?: (run: () => void) => void;
 }
 
 export interface CloudBackend extends Backend {
@@ -36,13 +43,15 @@ export function createCloudBackend(settings: Settings, options: CloudOptions = {
   const sdk = createSdk(settings.cloud, options);
   const backoff = options.backoff ?? defaultBackoff;
   const platform = options.platform ?? currentPlatform();
+  const whenIdle = options.whenIdle ?? afterPaint;
   return {
     kind: 'cloud',
     realtime: cloudRealtime(sdk, backoff, options.unreachableAfterMs),
-    documents: cloudDocuments(sdk, backoff),
+    documents: cloudDocuments(sdk, backoff, { liteFirst: options.liteFirst ?? true, whenIdle }),
     storage: cloudStorage(sdk),
     analytics: cloudAnalytics(sdk, settings.cloud.measurementId),
-    messaging: platform === 'web' ? webMessaging(sdk) : nativeMessaging(),
+    messaging:
+      platform === 'web' ? webMessaging(sdk, undefined, undefined, whenIdle) : nativeMessaging(),
     channel: nativeChannel(platform),
     // Phones sign in through their own client; the browser through the web flow.
     auth: platform === 'web' ? cloudAuth(sdk) : nativeAuth(),

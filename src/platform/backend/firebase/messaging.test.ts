@@ -76,6 +76,28 @@ describe('browser push client', () => {
     expect(b.m.onMessage).toHaveBeenCalledTimes(1);
   });
 
+  it('loads the SDK only when told; handlers set before that get its messages', async () => {
+    const b = fakeBrowser();
+    const held: Array<() => void> = [];
+    const messaging = webMessaging(
+      b.sdk,
+      () => 'launch',
+      b.worker,
+      (run) => held.push(run),
+    );
+    const first = handlers();
+    const second = handlers();
+    messaging.setHandlers(first);
+    messaging.setHandlers(second);
+    expect(b.sdk.messaging).not.toHaveBeenCalled();
+    held.splice(0).forEach((run) => run());
+    await vi.waitFor(() => expect(b.m.onMessage).toHaveBeenCalledTimes(1));
+    b.push({ data: { mid: 'g1' } });
+    expect(second.onMessage).toHaveBeenCalledWith({ notification: {}, data: { mid: 'g1' } });
+    expect(first.onMessage).not.toHaveBeenCalled();
+    expect(held).toHaveLength(0);
+  });
+
   it('does without messages where the browser has no push support', async () => {
     const b = fakeBrowser(false);
     webMessaging(b.sdk, () => 'launch', b.worker).setHandlers(handlers());

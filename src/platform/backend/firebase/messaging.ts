@@ -21,6 +21,8 @@ export function webMessaging(
   sdk: Sdk,
   opened: () => OpenedKind = openedNotificationRule(),
   worker: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+  /** When the SDK part is loaded: it is not needed for the first screen. */
+  later: (run: () => void) => void = (run) => run(),
 ): Messaging {
   const slot = new HandlerSlot();
   // Listening from the start: a click that opened the page is posted to it a few seconds later,
@@ -39,21 +41,26 @@ export function webMessaging(
       slot.set(handlers);
       if (wired) return;
       wired = true;
-      sdk
-        .messaging()
-        .then(async ({ m, app }) => {
-          if (!(await m.isSupported())) {
-            debugLog('push: not supported in this browser');
-            return;
-          }
-          m.onMessage(m.getMessaging(app), (payload) =>
-            slot.deliver('message', pushMessage(payload.notification, payload.data)),
-          );
-        })
-        .catch((error: unknown) => {
-          wired = false;
-          debugLog('push setup failed:', error);
-        });
+      // The handlers are in the slot already; the SDK's messages reach them once it is wired.
+      later(() => void wire());
     },
   };
+
+  function wire() {
+    return sdk
+      .messaging()
+      .then(async ({ m, app }) => {
+        if (!(await m.isSupported())) {
+          debugLog('push: not supported in this browser');
+          return;
+        }
+        m.onMessage(m.getMessaging(app), (payload) =>
+          slot.deliver('message', pushMessage(payload.notification, payload.data)),
+        );
+      })
+      .catch((error: unknown) => {
+        wired = false;
+        debugLog('push setup failed:', error);
+      });
+  }
 }

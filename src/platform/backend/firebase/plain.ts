@@ -29,6 +29,31 @@ export function plainDocument(value: unknown, toDate: (v: unknown) => Date | nul
   return value;
 }
 
+/** Whether two plain values (as the functions above give them) hold the same data. */
+export function samePlain(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((v, i) => samePlain(v, b[i]))
+    );
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((k) => Object.hasOwn(b, k) && samePlain(a[k], b[k]))
+    );
+  }
+  // NaN is the one value unequal to itself.
+  return Number.isNaN(a) && Number.isNaN(b);
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto: unknown = Object.getPrototypeOf(value);

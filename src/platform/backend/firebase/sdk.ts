@@ -1,6 +1,7 @@
 // The firebase SDK, one module at a time: each is fetched with a dynamic import the first time
 // the app needs it, so a build that never uses the cloud never downloads any of it.
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { Firestore } from 'firebase/firestore';
 import type { CloudWebConfig } from '../../settings';
 import { lazy } from './lazy';
 
@@ -46,11 +47,22 @@ export function createSdk(config: CloudWebConfig, options: SdkOptions = {}) {
     if (emulator) m.connectDatabaseEmulator(db, emulator.host, emulator.port);
     return { m, db };
   });
+  const firestoreEmulator = options.firestoreEmulator ?? config.emulators.firestore;
+  let firestoreMade: { m: typeof import('./parts/firestore'); db: Firestore } | null = null;
   const firestore = lazy(async () => {
     const [m, a] = await Promise.all([import('./parts/firestore'), app()]);
     const db = m.getFirestore(a);
-    const emulator = options.firestoreEmulator ?? config.emulators.firestore;
-    if (emulator) m.connectFirestoreEmulator(db, emulator.host, emulator.port);
+    if (firestoreEmulator)
+      m.connectFirestoreEmulator(db, firestoreEmulator.host, firestoreEmulator.port);
+    firestoreMade = { m, db };
+    return firestoreMade;
+  });
+  // The lite SDK's instance sits on the same app instance beside the full one.
+  const firestoreLite = lazy(async () => {
+    const [m, a] = await Promise.all([import('./parts/firestoreLite'), app()]);
+    const db = m.getFirestore(a);
+    if (firestoreEmulator)
+      m.connectFirestoreEmulator(db, firestoreEmulator.host, firestoreEmulator.port);
     return { m, db };
   });
   const storage = lazy(async () => {
@@ -83,6 +95,9 @@ export function createSdk(config: CloudWebConfig, options: SdkOptions = {}) {
     app,
     database,
     firestore,
+    /** The full document SDK if it has loaded, without loading it. */
+    firestoreLoaded: () => firestoreMade,
+    firestoreLite,
     storage,
     analytics,
     messaging,
