@@ -11,7 +11,6 @@ import { StorageImage } from '../platform/media/storageImage';
 import { checkVideoAddress } from '../platform/media/webPage';
 import { navigator } from '../platform/navigator';
 import {
-  BRUTAL_PATH,
   catalogueRows,
   emptyStories,
   readStories,
@@ -20,6 +19,7 @@ import {
   type Story,
 } from './brutal';
 import styles from './BrutalInnings.module.css';
+import { brutalInningsDocumentPath } from '../platform/paths';
 
 function Portrait({ batsman, className }: { batsman: string; className?: string }) {
   const picture = batsman === '' ? null : playerPicturePath(batsman);
@@ -82,7 +82,7 @@ export function BrutalInnings() {
   useEffect(() => {
     let alive = true;
     backend()
-      .documents.read(BRUTAL_PATH)
+      .documents.read(brutalInningsDocumentPath)
       .then(
         (data) => {
           if (!alive || data === null) return;

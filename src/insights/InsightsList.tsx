@@ -15,11 +15,9 @@ import { BrutalInnings } from './BrutalInnings';
 import {
   SLOT_PLACEHOLDER,
   battleLabels,
-  battlePath,
   battleValues,
   battingLabels,
   bowlingLabels,
-  careerPath,
   careerValues,
   featuredBattles,
   keyOf,
@@ -27,6 +25,7 @@ import {
   type Chosen,
 } from './figures';
 import styles from './InsightsList.module.css';
+import { playerBattleDocumentPath, playerCareerDocumentPath } from '../platform/paths';
 
 export interface InsightsListProps {
   /** 0 player battles, 1 the innings stories, 2 player comparison; any other value an empty page. */
@@ -80,8 +79,9 @@ function Insights({ mode }: { mode: 0 | 2 }) {
     setBattle(dashes(battleLabels.length));
     const a = keyOf(batsman);
     const b = keyOf(bowler);
-    if (a === undefined || b === undefined) return;
-    readOnce(battlePath(a, b)).then(
+    const path = playerBattleDocumentPath(a, b);
+    if (path === null) return;
+    readOnce(path).then(
       (doc) => {
         if (shown.current && request === battleRequest.current) setBattle(battleValues(doc));
       },
@@ -95,8 +95,9 @@ function Insights({ mode }: { mode: 0 | 2 }) {
     const key = keyOf(player);
     if (slot === 0) debugLog(key ?? '');
     set(dashes(6));
-    if (key === undefined) return;
-    readOnce(careerPath(key)).then(
+    const path = playerCareerDocumentPath(key);
+    if (path === null) return;
+    readOnce(path).then(
       (doc) => {
         if (!shown.current || request !== slotRequests.current[slot]) return;
         if (slot === 0 && batting && isMap(doc)) {

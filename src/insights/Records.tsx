@@ -16,12 +16,12 @@ import {
   categoryTitles,
   featuredLabel,
   isCategory,
-  RECORDS_PATH,
   statMap,
 } from './records';
 import { RecordsData } from './RecordsData';
 import styles from './Records.module.css';
 import { argb } from '../data/color';
+import { allTimeRecordsDocumentPath } from '../platform/paths';
 
 export interface RecordsProps {
   /** The records category (0 to 12) to open at once; unset opens the overview. */
@@ -115,7 +115,7 @@ export function Records({ stat }: RecordsProps) {
 
   useEffect(
     () =>
-      backend().documents.watch(RECORDS_PATH, (data) => {
+      backend().documents.watch(allTimeRecordsDocumentPath, (data) => {
         // A missing document keeps what was shown; a new version replaces it whole.
         if (isMap(data)) setOverallData(data);
       }),

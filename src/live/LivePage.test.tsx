@@ -6,10 +6,10 @@ import { clearLog, logLines } from '../platform/log';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { routeObserver } from '../data';
 import { LivePage, type LivePageProps } from './LivePage';
-import { matchDocPath } from './matchDoc';
 import { tabber } from './matchPage';
 import { testMatchDocument, testMatchId, testMatchRecord } from './testMatch';
 import { settle } from '../test/kit';
+import { matchDocumentPath } from '../platform/paths';
 
 const scoreCardProps = vi.fn();
 vi.mock('./ScoreCard', () => ({
@@ -20,7 +20,7 @@ vi.mock('./ScoreCard', () => ({
 }));
 
 let demo: DemoBackend;
-const path = matchDocPath(testMatchId)!;
+const path = matchDocumentPath(testMatchId)!;
 
 beforeEach(() => {
   resetNavigator();

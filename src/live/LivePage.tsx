@@ -14,10 +14,10 @@ import { LiveTab } from './LiveTab';
 import { MatchFeed } from './MatchFeed';
 import { OverStack } from './OverStack';
 import { ScoreCard } from './ScoreCard';
-import { feedOf, matchDocPath } from './matchDoc';
+import { feedOf } from './matchDoc';
 import { TabController, TabberContext, releaseTabber, setTabber } from './matchPage';
 import styles from './LivePage.module.css';
-
+import { matchDocumentPath } from '../platform/paths';
 export { batHeads, bowlHeads, tabber } from './matchPage';
 
 export interface LivePageProps {
@@ -104,7 +104,7 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
   useEffect(() => {
     let shown = true;
     if (!read.current) {
-      const path = matchDocPath(matchId);
+      const path = matchDocumentPath(matchId);
       read.current = path ? backend().documents.read(path) : Promise.resolve(null);
     }
     read.current.then(

@@ -4,12 +4,12 @@ import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
 import { clearLog, logLines } from '../platform/log';
 import { MatchFeed, shownItems, toggleCategory } from './MatchFeed';
-import { matchDocPath } from './matchDoc';
 import { TabController, TabberContext } from './matchPage';
 import { testMatchDocument, testMatchId } from './testMatch';
 import { settle } from '../test/kit';
+import { matchDocumentPath } from '../platform/paths';
 
-const path = matchDocPath(testMatchId)!;
+const path = matchDocumentPath(testMatchId)!;
 let demo: DemoBackend;
 
 beforeEach(() => {

@@ -8,10 +8,11 @@ import { debugLog } from '../platform/log';
 import { argb } from '../data';
 import { isMap, type DataMap } from '../data/read';
 import { CloseIcon, PlayCircleOutline } from './icons';
-import { feedOf, matchDocPath } from './matchDoc';
+import { feedOf } from './matchDoc';
 import { useTabController } from './matchPage';
 import { WebVideo } from './WebVideo';
 import styles from './MatchFeed.module.css';
+import { matchDocumentPath } from '../platform/paths';
 
 export interface MatchFeedProps {
   /** The match document's "V" map as the page read it. */
@@ -61,7 +62,7 @@ export function MatchFeed({ feed, live, matchId }: MatchFeedProps) {
   const count = Object.keys(latestFeed).length;
 
   useEffect(() => {
-    const path = matchDocPath(matchId);
+    const path = matchDocumentPath(matchId);
     let subscription: Unsubscribe | null = null;
     const onData = (data: unknown) => {
       // An update without a video map (or a removed document) keeps the feed on screen.

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
-import { matchDocPath } from './matchDoc';
+import { matchDocumentPath } from '../platform/paths';
 
 type Doc = Record<string, unknown>;
 
@@ -11,7 +11,7 @@ export function useLatestDoc(matchDoc: Doc, matchId: string, follow: boolean): D
   const [latest, setLatest] = useState<Doc>(matchDoc);
   useEffect(() => {
     if (!follow) return;
-    const path = matchDocPath(matchId);
+    const path = matchDocumentPath(matchId);
     if (path === null) return;
     const venue = matchDoc['venue'];
     const stop = backend().documents.watch(path, (data) => {

@@ -32,15 +32,13 @@ import {
   type PlayerFigures,
 } from './playerFigures';
 import { inRegistry, personalLines, similarPlayers, startsOnBatting } from './playerInfo';
-import { playerDocumentPath } from './index';
 import styles from './PlayerProfile.module.css';
+import { playerStatsDocumentPath } from '../platform/paths';
 
 export interface PlayerProfileProps {
   /** Row of the player in the registry. */
   playerIndex: PlayerIndex;
 }
-
-export { playerDocumentPath };
 
 export function PlayerProfile({ playerIndex }: PlayerProfileProps) {
   if (!inRegistry(playerIndex)) {
@@ -67,7 +65,9 @@ function Profile({ index }: { index: number }) {
 
   useEffect(() => {
     debugLog(String(index));
-    return backend().documents.watch(playerDocumentPath(key), (data) => {
+    const path = playerStatsDocumentPath(key);
+    if (path === null) return;
+    return backend().documents.watch(path, (data) => {
       // The bench measures from here to the frame that paints the figures.
       performance.mark?.('player document');
       setDoc(isMap(data) ? data : null);

@@ -17,19 +17,17 @@ import {
 import { backend, type DocumentData } from '../platform/backend';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
-import { teamDocPath } from './index';
 import { PlayerProfile } from './PlayerProfile';
 import { graphWidget, type ChartPageState } from './TeamChartPages';
 import { teamFigures, winAxisMin } from './teamFigures';
 import { setController, type PageController } from './teamPager';
 import styles from './TeamProfile.module.css';
+import { teamStatsDocumentPath } from '../platform/paths';
 
 export interface TeamProfileProps {
   /** Position of the team in the team tables (0 to 7). */
   teamIndex: TeamIndex;
 }
-
-export { teamDocPath };
 
 interface Followed {
   /** undefined until the first document arrives; null once it was deleted. */
@@ -149,7 +147,7 @@ export function TeamProfile({ teamIndex }: TeamProfileProps) {
   const [firstInnings, setFirstInnings] = useState<0 | 1>(0);
 
   useEffect(() => {
-    const path = teamDocPath(code);
+    const path = teamStatsDocumentPath(code);
     if (!path) return;
     return backend().documents.watch(path, dispatch);
   }, [code]);

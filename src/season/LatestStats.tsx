@@ -5,9 +5,10 @@ import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import { ForwardArrow } from './icons';
-import { STATS_PATH, statTable, statTitles } from './seasonStats';
+import { statTable, statTitles } from './seasonStats';
 import { StatPage } from './StatPage';
 import styles from './LatestStats.module.css';
+import { seasonStatsDocumentPath } from '../platform/paths';
 
 /** The season's statistics by title, batting or bowling; a title opens its player cards. */
 export function LatestStats() {
@@ -17,7 +18,7 @@ export function LatestStats() {
   useEffect(() => {
     let open = true;
     backend()
-      .documents.read(STATS_PATH)
+      .documents.read(seasonStatsDocumentPath)
       .then(
         (data) => {
           if (open) setSeasonStats(data);

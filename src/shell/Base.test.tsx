@@ -7,9 +7,10 @@ import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator'
 import { settings } from '../platform/settings';
 import { resetScaleForTests } from '../data/scale';
 import * as scale from '../data/scale';
-import { Base, homeDocumentPath } from './Base';
+import { Base } from './Base';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { settle } from '../test/kit';
+import { homeDocumentPath } from '../platform/paths';
 
 vi.mock('../platform/device', async (original) => ({
   ...(await original<typeof import('../platform/device')>()),

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { backend } from '../platform/backend';
 import { openLink, platform } from '../platform/device';
 import { debugLog } from '../platform/log';
+import { homeDocumentPath, liveFeedNode, requiredVersionNode } from '../platform/paths';
 import { navigator } from '../platform/navigator';
 import { settings } from '../platform/settings';
 import { fixScale, sw } from '../data/scale';
@@ -16,8 +17,6 @@ import { setRootHubMaker } from './rootHub';
 import { LoadingStatus } from './loadingWord';
 import { LoadingView } from './LoadingView';
 import styles from './Base.module.css';
-
-export const homeDocumentPath = '/S/C/C/IPL/IPL/IPL20/IPL20/HOME';
 
 /** What the hub holds; null until the first value arrived. */
 export type BaseState = HubValues;
@@ -65,7 +64,7 @@ export function Base() {
 
     const closers = [
       b.realtime.watch(
-        'f',
+        requiredVersionNode,
         (value) => {
           if (!mounted) return;
           const v = readRequiredVersion(value);
@@ -75,7 +74,7 @@ export function Base() {
         (trouble) => mounted && status.trouble('f', trouble),
       ),
       b.realtime.watch(
-        'LIVE',
+        liveFeedNode,
         (value) => {
           if (!mounted) return;
           try {
