@@ -14,9 +14,10 @@ import {
   teamPhoto,
   type TeamIndex,
 } from '../data/teams';
-import { backend, type DocumentData } from '../platform/backend';
+import { type DocumentData } from '../platform/backend';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
+import { useDocument } from '../platform/useDocument';
 import { PlayerProfile } from './PlayerProfile';
 import { graphWidget, type ChartPageState } from './TeamChartPages';
 import { teamFigures, winAxisMin } from './teamFigures';
@@ -141,16 +142,13 @@ function RelatedTeams() {
 export function TeamProfile({ teamIndex }: TeamProfileProps) {
   const code = teamNames[teamIndex];
   const row = teamData[teamIndex];
+  const doc = useDocument(teamStatsDocumentPath(code), { follow: true, clearOnRemove: true });
   const [followed, dispatch] = useReducer(received, { doc: undefined, axisMin: 0 });
+  // The win axis remembers the documents seen before: each new one is told to it once.
+  if (followed.doc !== doc && (doc !== null || followed.doc !== undefined)) dispatch(doc);
   const [showRank, setShowRank] = useState(true);
   const [showHome, setShowHome] = useState(true);
   const [firstInnings, setFirstInnings] = useState<0 | 1>(0);
-
-  useEffect(() => {
-    const path = teamStatsDocumentPath(code);
-    if (!path) return;
-    return backend().documents.watch(path, dispatch);
-  }, [code]);
 
   const figures = useMemo(
     () => teamFigures(followed.doc, showRank, followed.axisMin),
