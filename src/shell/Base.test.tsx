@@ -22,8 +22,8 @@ vi.mock('../platform/device', async (original) => ({
 vi.mock('./home/HomeWidget', async () => {
   const { useHubValue } = await import('./hubStore');
   return {
-    HomeWidget: function HomeWidget(p: { liveFeed: Record<string, unknown> }) {
-      const live = useHubValue('liveFeed', p.liveFeed);
+    HomeWidget: function HomeWidget() {
+      const live = useHubValue('liveFeed');
       return <div data-testid="HomeWidget" data-live={JSON.stringify(live)} />;
     },
   };

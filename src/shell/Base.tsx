@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { backend } from '../platform/backend';
+import { backend, type Backend } from '../platform/backend';
 import { openLink, platform } from '../platform/device';
 import { debugLog } from '../platform/log';
 import { homeDocumentPath, liveFeedNode, requiredVersionNode } from '../platform/paths';
@@ -38,6 +38,57 @@ function frameSize(): [number, number] {
   return [width, height];
 }
 
+/**
+ * The hub's three subscriptions, the one reading of the required version, the live feed and the home
+ * document: each value goes into `store`, and `status` hears of each answer and trouble. Returns the
+ * closer of all three.
+ */
+export function followHub(b: Backend, store: HubStore, status: LoadingStatus): () => void {
+  let mounted = true;
+  const answered = (source: 'f' | 'LIVE' | 'HOME', held: unknown) =>
+    status.answered(source, held === null ? 'nothing' : 'value');
+
+  const closers = [
+    b.realtime.watch(
+      requiredVersionNode,
+      (value) => {
+        if (!mounted) return;
+        const v = readRequiredVersion(value);
+        if (v !== undefined) store.set('requiredVersion', v);
+        answered('f', store.get('requiredVersion'));
+      },
+      (trouble) => mounted && status.trouble('f', trouble),
+    ),
+    b.realtime.watch(
+      liveFeedNode,
+      (value) => {
+        if (!mounted) return;
+        try {
+          const v = readLiveFeed(value);
+          if (v !== undefined) store.set('liveFeed', v);
+        } catch (error) {
+          debugLog(errorText(error));
+        }
+        answered('LIVE', store.get('liveFeed'));
+      },
+      (trouble) => mounted && status.trouble('LIVE', trouble),
+    ),
+    b.documents.watch(
+      homeDocumentPath,
+      (data) => {
+        if (!mounted) return;
+        store.set('homeDocument', data);
+        answered('HOME', store.get('homeDocument'));
+      },
+      (trouble) => mounted && status.trouble('HOME', trouble),
+    ),
+  ];
+  return () => {
+    mounted = false;
+    for (const close of closers) close();
+  };
+}
+
 /** The root hub: subscribes to the backend and shows loading, the update prompt or the home page. */
 export function Base() {
   const [store] = useState(() => new HubStore());
@@ -56,51 +107,8 @@ export function Base() {
   }, []);
 
   useEffect(() => {
-    const b = backend();
-    let mounted = true;
     if (attempt > 0) status.restart();
-    const answered = (source: 'f' | 'LIVE' | 'HOME', held: unknown) =>
-      status.answered(source, held === null ? 'nothing' : 'value');
-
-    const closers = [
-      b.realtime.watch(
-        requiredVersionNode,
-        (value) => {
-          if (!mounted) return;
-          const v = readRequiredVersion(value);
-          if (v !== undefined) store.set('requiredVersion', v);
-          answered('f', store.get('requiredVersion'));
-        },
-        (trouble) => mounted && status.trouble('f', trouble),
-      ),
-      b.realtime.watch(
-        liveFeedNode,
-        (value) => {
-          if (!mounted) return;
-          try {
-            const v = readLiveFeed(value);
-            if (v !== undefined) store.set('liveFeed', v);
-          } catch (error) {
-            debugLog(errorText(error));
-          }
-          answered('LIVE', store.get('liveFeed'));
-        },
-        (trouble) => mounted && status.trouble('LIVE', trouble),
-      ),
-      b.documents.watch(
-        homeDocumentPath,
-        (data) => {
-          if (!mounted) return;
-          store.set('homeDocument', data);
-          answered('HOME', store.get('homeDocument'));
-        },
-        (trouble) => mounted && status.trouble('HOME', trouble),
-      ),
-    ];
-    return () => {
-      mounted = false;
-      for (const close of closers) close();
-    };
+    return followHub(backend(), store, status);
   }, [store, status, attempt]);
 
   // The scale is fixed once, by the first build of the first hub, before any screen below it builds.
@@ -112,13 +120,12 @@ export function Base() {
     return store.subscribe(() => debugLog('YAY'));
   }, [store]);
 
-  const homeDocument = store.get('homeDocument');
-  const liveFeed = store.get('liveFeed');
-  if (view === 'home' && homeDocument !== null && liveFeed !== null) {
-    // The pages below read the newest values from the store, each the one it shows.
+  if (view === 'home' && store.get('homeDocument') !== null && store.get('liveFeed') !== null) {
+    // The pages below read the newest values from the store, each the one it shows: the only way
+    // the hub's values reach them.
     return (
       <HubContext.Provider value={store}>
-        <HomePage homeDocument={homeDocument} liveFeed={liveFeed} />
+        <HomePage />
       </HubContext.Provider>
     );
   }
