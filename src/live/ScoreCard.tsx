@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { logEvent } from '../data/analytics';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
-import { indexOfFeedKey } from '../data';
+import { argb, indexOfFeedKey } from '../data';
 import { PlayerProfile } from '../profiles';
 import { batHeads, bowlHeads } from './matchPage';
 import { teamColour } from './LiveTabParts';
@@ -99,8 +99,8 @@ export function ScoreCard({ matchDoc: latestDoc, matchId }: ScoreCardProps) {
         aria-pressed={selected}
         style={{
           borderColor: colour,
-          background: selected ? colour : '#fff',
-          color: selected ? '#fff' : colour,
+          background: selected ? colour : argb(0xffffffff),
+          color: selected ? argb(0xffffffff) : colour,
         }}
         onClick={() => {
           if (index === 1) logEvent('scorecard_team2_clicked');
