@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { backend, type Backend } from '../platform/backend';
+import { backend, type Backend, type DocumentData, type Trouble } from '../platform/backend';
 import { openLink, platform } from '../platform/device';
 import { debugLog } from '../platform/log';
 import { homeDocumentPath, liveFeedNode, requiredVersionNode } from '../platform/paths';
@@ -45,42 +45,37 @@ function frameSize(): [number, number] {
  */
 export function followHub(b: Backend, store: HubStore, status: LoadingStatus): () => void {
   let mounted = true;
-  const answered = (source: 'f' | 'LIVE' | 'HOME', held: unknown) =>
-    status.answered(source, held === null ? 'nothing' : 'value');
+  /** Takes what `read` makes of each value of `source` into `key`: undefined keeps what was held. */
+  const into =
+    <K extends keyof HubValues>(
+      source: 'f' | 'LIVE' | 'HOME',
+      key: K,
+      read: (value: unknown) => HubValues[K] | undefined,
+    ) =>
+    (value: unknown) => {
+      if (!mounted) return;
+      try {
+        const v = read(value);
+        if (v !== undefined) store.set(key, v);
+      } catch (error) {
+        debugLog(errorText(error));
+      }
+      status.answered(source, store.get(key) === null ? 'nothing' : 'value');
+    };
+  const trouble = (source: 'f' | 'LIVE' | 'HOME') => (t: Trouble) =>
+    mounted && status.trouble(source, t);
 
   const closers = [
     b.realtime.watch(
       requiredVersionNode,
-      (value) => {
-        if (!mounted) return;
-        const v = readRequiredVersion(value);
-        if (v !== undefined) store.set('requiredVersion', v);
-        answered('f', store.get('requiredVersion'));
-      },
-      (trouble) => mounted && status.trouble('f', trouble),
+      into('f', 'requiredVersion', readRequiredVersion),
+      trouble('f'),
     ),
-    b.realtime.watch(
-      liveFeedNode,
-      (value) => {
-        if (!mounted) return;
-        try {
-          const v = readLiveFeed(value);
-          if (v !== undefined) store.set('liveFeed', v);
-        } catch (error) {
-          debugLog(errorText(error));
-        }
-        answered('LIVE', store.get('liveFeed'));
-      },
-      (trouble) => mounted && status.trouble('LIVE', trouble),
-    ),
+    b.realtime.watch(liveFeedNode, into('LIVE', 'liveFeed', readLiveFeed), trouble('LIVE')),
     b.documents.watch(
       homeDocumentPath,
-      (data) => {
-        if (!mounted) return;
-        store.set('homeDocument', data);
-        answered('HOME', store.get('homeDocument'));
-      },
-      (trouble) => mounted && status.trouble('HOME', trouble),
+      into('HOME', 'homeDocument', (data) => data as DocumentData | null),
+      trouble('HOME'),
     ),
   ];
   return () => {

@@ -18,15 +18,7 @@ import { TeamProfile } from '../profiles/TeamProfile';
 import { Base } from '../shell/Base';
 import { settle } from './kit';
 
-import {
-  allTimeRecordsDocumentPath,
-  brutalInningsDocumentPath,
-  homeDocumentPath,
-  liveMatchRecordPath,
-  playerBattleDocumentPath,
-  playerStatsDocumentPath,
-  teamStatsDocumentPath,
-} from '../platform/paths';
+import * as paths from '../platform/paths';
 
 vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
 
@@ -34,7 +26,7 @@ const CYCLES = 100;
 const MATCH = 'ipl2020_g49';
 const kohli = playerIds.indexOf('V Kohli');
 const firstBattle = featuredBattles[0]!;
-const featuredBattlePath = playerBattleDocumentPath(
+const featuredBattlePath = paths.playerBattleDocumentPath(
   keyOf(firstBattle.batsman)!,
   keyOf(firstBattle.bowler)!,
 )!;
@@ -44,7 +36,7 @@ let liveRecord: Record<string, unknown> | null = null;
 
 beforeAll(async () => {
   backend = await seasonBackend();
-  const stop = backend.realtime.watch(liveMatchRecordPath(MATCH)!, (v) => {
+  const stop = backend.realtime.watch(paths.liveMatchRecordPath(MATCH)!, (v) => {
     liveRecord = v as Record<string, unknown> | null;
   });
   stop();
@@ -90,25 +82,25 @@ const screens: ScreenCase[] = [
   {
     name: 'the player profile',
     open: () => <PlayerProfile playerIndex={kohli} />,
-    reads: playerStatsDocumentPath('V Kohli')!,
+    reads: paths.playerStatsDocumentPath('V Kohli')!,
     listens: true,
   },
   {
     name: 'the team profile',
     open: () => <TeamProfile teamIndex={teamNames.indexOf('MI')} />,
-    reads: teamStatsDocumentPath('MI')!,
+    reads: paths.teamStatsDocumentPath('MI')!,
     listens: true,
   },
   {
     name: 'the records screen',
     open: () => <Records />,
-    reads: allTimeRecordsDocumentPath,
+    reads: paths.allTimeRecordsDocumentPath,
     listens: true,
   },
   {
     name: 'the innings stories',
     open: () => <InsightsList widgetIndex={1} />,
-    reads: brutalInningsDocumentPath,
+    reads: paths.brutalInningsDocumentPath,
     listens: false,
   },
   {
@@ -118,7 +110,7 @@ const screens: ScreenCase[] = [
     reads: featuredBattlePath,
     listens: false,
   },
-  { name: 'the home hub', open: () => <Base />, reads: homeDocumentPath, listens: true },
+  { name: 'the home hub', open: () => <Base />, reads: paths.homeDocumentPath, listens: true },
 ];
 
 describe('opening and closing screens', () => {
