@@ -29,7 +29,6 @@ export interface RecordsFile {
   players: CareerLine[];
 }
 
-export { RECORDS_PATH } from './sources/patterns';
 /** Rows of each category. */
 export const RECORD_ROWS = 20;
 

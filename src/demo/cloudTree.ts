@@ -8,17 +8,15 @@ import { createDemoBackend, type DemoBackend } from './backend';
 import { storageFiles } from './demoStorage';
 import type { BootFile } from './files';
 import { seedSeason, type FileSource, type SeasonDemo } from './seasonDemo';
-import { HOME_PATH, matchPath } from './seasonState';
+import { matchPath } from './seasonState';
 import { battleFile } from './sources/battles';
 import {
-  BATTLE_PATTERN,
-  CAREER_PATTERN,
-  PLAYER_PATTERN,
-  RECORDS_PATH,
-  SEASON_STATS_PATH,
-  STORIES_PATH,
-  TEAM_PATTERN,
-} from './sources/patterns';
+  allTimeRecordsDocumentPath,
+  brutalInningsDocumentPath,
+  documentPatterns,
+  homeDocumentPath,
+  seasonStatsDocumentPath,
+} from '../platform/paths';
 
 /** The kinds of documents, in the order they are written. */
 export const DOCUMENT_KINDS = [
@@ -82,22 +80,22 @@ async function documentPaths(
   const add = (kind: DocumentKind, path: string) => {
     if (kinds.has(kind)) out.push([kind, path]);
   };
-  add('home', HOME_PATH);
+  add('home', homeDocumentPath);
   for (const f of boot.fixtures) add('matches', matchPath(f.key));
-  for (const key of playerIds) add('players', fill(PLAYER_PATTERN, { key }));
-  for (const code of Object.keys(boot.teams)) add('teams', fill(TEAM_PATTERN, { code }));
-  for (const key of playerIds) add('careers', fill(CAREER_PATTERN, { key }));
+  for (const key of playerIds) add('players', fill(documentPatterns.player, { key }));
+  for (const code of Object.keys(boot.teams)) add('teams', fill(documentPatterns.team, { code }));
+  for (const key of playerIds) add('careers', fill(documentPatterns.career, { key }));
   if (kinds.has('battles')) {
     for (const batsman of playerIds) {
       const file = await files(battleFile(batsman)).catch(() => null);
       if (typeof file !== 'object' || file === null) continue;
       for (const bowler of Object.keys(file))
-        add('battles', fill(BATTLE_PATTERN, { batsman, bowler }));
+        add('battles', fill(documentPatterns.battle, { batsman, bowler }));
     }
   }
-  add('records', RECORDS_PATH);
-  add('stories', STORIES_PATH);
-  add('statistics', SEASON_STATS_PATH);
+  add('records', allTimeRecordsDocumentPath);
+  add('stories', brutalInningsDocumentPath);
+  add('statistics', seasonStatsDocumentPath);
   return out;
 }
 

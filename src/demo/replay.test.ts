@@ -4,9 +4,10 @@ import { createDemoBackend } from './backend';
 import type { MatchFile } from './files';
 import { matchAt } from './matchState';
 import type { Json } from './seasonTables';
-import { HOME_PATH, fixtureKey, matchPath } from './seasonState';
+import { fixtureKey, matchPath } from './seasonState';
 import { diskFiles } from './testFiles';
 import { tick } from '../test/kit';
+import { homeDocumentPath } from '../platform/paths';
 
 const KEY = 'ipl2020_g49';
 
@@ -26,7 +27,7 @@ async function demo(env: Record<string, string> = {}) {
     backend.realtime.watch('LIVE', (v) => seen.live.push(v)),
     backend.realtime.watch(`LIVE/M/${KEY}`, (v) => seen.record.push(v)),
     backend.documents.watch(matchPath(KEY), (d) => seen.doc.push(d as Json)),
-    backend.documents.watch(HOME_PATH, (d) => seen.home.push(d as Json)),
+    backend.documents.watch(homeDocumentPath, (d) => seen.home.push(d as Json)),
   ];
   await tick();
   const replay = season.replay;

@@ -4,6 +4,7 @@
 import type { MatchFile } from './files';
 import { matchTitle } from './articles';
 import { MatchPlay, totalDeliveries } from './matchState';
+import { liveFeedNode, liveMatchesNode } from '../platform/paths';
 import { matchPath } from './seasonState';
 import type { SeasonWorld } from './world';
 
@@ -54,7 +55,8 @@ export class Replay {
     this.ended = false;
     this.played = Math.max(0, Math.min(this.total, Math.floor(this.options.startBall)));
     this.play = null;
-    if (this.options.featured) this.world.stores.realtime.set('LIVE/HOMECOM', this.featured());
+    if (this.options.featured)
+      this.world.stores.realtime.set(`${liveFeedNode}/HOMECOM`, this.featured());
     this.write();
     this.world.setMoment({ completed: this.index, live: this.index });
   }
@@ -113,14 +115,14 @@ export class Replay {
     play.advanceTo(this.played);
     // The stores keep copies, so the player's running figures stay its own. The match document is
     // built when it is read or followed: on the home feed nobody reads it, and it grows every ball.
-    this.world.stores.realtime.set(`LIVE/M/${this.key}`, play.record());
+    this.world.stores.realtime.set(`${liveMatchesNode}/${this.key}`, play.record());
     this.world.stores.documents.setLater(matchPath(this.key), () => play.doc());
   }
 
   private finish(): void {
     this.ended = true;
     // The only match in play leaves, and "M" goes with it: the tree keeps no empty map.
-    this.world.stores.realtime.remove(`LIVE/M/${this.key}`);
+    this.world.stores.realtime.remove(`${liveMatchesNode}/${this.key}`);
     this.world.setMoment({ completed: this.index + 1, live: -1 });
   }
 }

@@ -5,11 +5,12 @@ import { createDemoBackend } from './backend';
 import { startDemo } from './index';
 import { matchCodeOf, scenariosOf } from './scenarios';
 import { seedSeason, type FileSource } from './seasonDemo';
-import { HOME_PATH, matchPath } from './seasonState';
+import { matchPath } from './seasonState';
 import { diskFiles } from './testFiles';
 import type { MatchFile } from './files';
 import { matchAt, totalDeliveries } from './matchState';
 import { tick } from '../test/kit';
+import { homeDocumentPath } from '../platform/paths';
 
 async function seeded(
   search = '',
@@ -43,7 +44,7 @@ describe('scenario switches', () => {
     const empty = await seeded('?scenario=empty-live');
     expect(empty.backend.stores.realtime.get('LIVE')).toBeNull();
     expect(empty.season.replay).toBeNull();
-    const home = empty.backend.stores.documents.get(HOME_PATH);
+    const home = empty.backend.stores.documents.get(homeDocumentPath);
     expect(Object.keys(home?.MATCHES as object)).toHaveLength(48);
 
     const list = await seeded('?scenario=live-list');
@@ -85,7 +86,7 @@ describe('seeding the season', () => {
     const { backend } = await seeded('', diskFiles, { VITE_DEMO_LIVE_MATCH: 'Final' });
     const live = backend.stores.realtime.get('LIVE') as { M: Record<string, unknown> };
     expect(Object.keys(live.M)).toEqual(['ipl2020_final']);
-    const home = backend.stores.documents.get(HOME_PATH);
+    const home = backend.stores.documents.get(homeDocumentPath);
     expect(Object.keys(home?.MATCHES as object)).toHaveLength(59);
   });
 
@@ -118,7 +119,7 @@ describe('seeding the season', () => {
     };
     const { backend, season } = await seeded('', slow);
     const homes: Record<string, Record<string, unknown>>[] = [];
-    const stop = backend.documents.watch(HOME_PATH, (d) =>
+    const stop = backend.documents.watch(homeDocumentPath, (d) =>
       homes.push(d?.MATCHES as Record<string, Record<string, unknown>>),
     );
     await tick();
@@ -144,13 +145,13 @@ describe('seeding the season', () => {
     };
     const backend = await startDemo(readSettings({}), { files: held, search: '', autoplay: false });
     expect(backend.stores.realtime.get('f')).toBe(1);
-    expect(backend.stores.documents.get(HOME_PATH)).toBeNull();
+    expect(backend.stores.documents.get(homeDocumentPath)).toBeNull();
     const read = backend.documents.read(matchPath('ipl2020_g1'));
     release();
     expect(await read).toHaveProperty('batting_order', ['a_1', 'b_1']);
     const season = await backend.season;
     expect(season.replay?.key).toBe('ipl2020_g49');
-    expect(backend.stores.documents.get(HOME_PATH)).toHaveProperty('POINTS');
+    expect(backend.stores.documents.get(homeDocumentPath)).toHaveProperty('POINTS');
   });
 
   it("names its clip page by full address at the app's own origin", async () => {

@@ -3,7 +3,13 @@
 import { normalizePath } from '../platform/backend';
 import { setToday } from '../platform/clock';
 import { debugLog } from '../platform/log';
-import { isSafeId } from '../platform/paths';
+import {
+  homeDocumentPath,
+  isMatchDocumentPath,
+  isSafeId,
+  liveFeedNode,
+  requiredVersionNode,
+} from '../platform/paths';
 import type { Settings } from '../platform/settings';
 import type { DemoBackend } from './backend';
 import type { BootFile, MatchFile } from './files';
@@ -14,7 +20,7 @@ import { documentSources } from './sources';
 import type { DocumentSource } from './sources/types';
 import { Replay } from './replay';
 import { matchCodeOf, scenariosOf } from './scenarios';
-import { HOME_PATH, matchPath } from './seasonState';
+import { matchPath } from './seasonState';
 import { SeasonWorld } from './world';
 
 /** The season part of every match key (the generator writes the same). */
@@ -63,8 +69,6 @@ function liveIndex(boot: BootFile, setting: string): number {
   return boot.fixtures.findIndex((f) => f.key === `${boot.season}_${DEFAULT_LIVE_MATCH}`);
 }
 
-const MATCH_DOCUMENT = /^S\/C\/C\/IPL\/IPL\/IPL20\/IPL20\/MATCHES\//;
-
 export async function seedSeason(
   backend: DemoBackend,
   settings: Settings,
@@ -86,14 +90,14 @@ export async function seedSeason(
   }
   // Before the first file arrives: the required version, and match documents that wait for their
   // files (read only once their file is in).
-  realtime.set('f', scenarios.has('f2') ? 2 : 1);
+  realtime.set(requiredVersionNode, scenarios.has('f2') ? 2 : 1);
   let waiting: Set<string> | null = null;
   let bootIn: () => void = () => {};
   const booted = new Promise<void>((resolve) => (bootIn = resolve));
   let ready: Promise<void> = booted;
   const pending = (path: string): Promise<void> | null => {
     const key = normalizePath(path);
-    if (!MATCH_DOCUMENT.test(key)) return null;
+    if (!isMatchDocumentPath(key)) return null;
     if (waiting === null) return booted.then(() => pending(path) ?? undefined);
     return waiting.has(key) ? ready : null;
   };
@@ -127,7 +131,7 @@ export async function seedSeason(
     waiting = new Set();
     bootIn();
     seasonIn(null);
-    documents.set(HOME_PATH, {});
+    documents.set(homeDocumentPath, {});
     return {
       world: null,
       replay: null,
@@ -172,7 +176,7 @@ export async function seedSeason(
       featured: !scenarios.has('no-homecom'),
     });
     replay.reset();
-    if (scenarios.has('live-list')) realtime.set('LIVE', [realtime.get('LIVE')]);
+    if (scenarios.has('live-list')) realtime.set(liveFeedNode, [realtime.get(liveFeedNode)]);
   }
   world.onMoment(() => onDemand.refresh());
   seasonIn(world);

@@ -1,5 +1,6 @@
 // The home document as the backend held it at one moment of the season: the first `completed`
 // fixtures finished, the fixture `live` (if any) in play, the rest to come.
+import { matchDocumentPath } from '../platform/paths';
 import type { BootFile } from './files';
 import { articles } from './articles';
 import { playerRecord, teamRecord } from './statsRecords';
@@ -13,8 +14,12 @@ export interface Moment {
   live: number;
 }
 
-export const HOME_PATH = 'S/C/C/IPL/IPL/IPL20/IPL20/HOME';
-export const matchPath = (key: string): string => `S/C/C/IPL/IPL/IPL20/IPL20/MATCHES/${key}/${key}`;
+/** A fixture's match document; the demo's fixture keys always pass the identifier rule. */
+export function matchPath(key: string): string {
+  const path = matchDocumentPath(key);
+  if (path === null) throw new Error(`demo: fixture key ${JSON.stringify(key)} names no document`);
+  return path;
+}
 
 /** The fixture map's keys only order the fixtures: the playing order, two digits, reads the same as text. */
 export const fixtureKey = (order: number): string => String(order).padStart(2, '0');

@@ -4,14 +4,8 @@ import type { DocumentData } from '../platform/backend';
 import type { BootFile, MatchFile } from './files';
 import { matchClips } from './demoStorage';
 import { matchAt, totalDeliveries, type MatchOptions } from './matchState';
-import {
-  HOME_PATH,
-  homeDocument,
-  matchPath,
-  homeTables,
-  type Moment,
-  type HomeTables,
-} from './seasonState';
+import { homeDocument, matchPath, homeTables, type Moment, type HomeTables } from './seasonState';
+import { homeDocumentPath } from '../platform/paths';
 
 /** What the season writes into: the demo stores (only the calls it makes). */
 export interface SeasonStores {
@@ -105,7 +99,7 @@ export class SeasonWorld {
       this.tables.set(completed, tables);
     }
     this.stores.documents.set(
-      HOME_PATH,
+      homeDocumentPath,
       homeDocument(this.boot, this.current, this.commentaryOf, tables),
     );
   }

@@ -10,12 +10,12 @@ import { isMap } from '../data/read';
 import { startDemo } from '../demo';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost } from '../platform/navigator';
+import { homeDocumentPath, matchDocumentPath } from '../platform/paths';
 import { settings } from '../platform/settings';
 import { CacheVideo, LivePage, VideoApp } from '../live';
 import { testMatchDocument, testMatchId, testMatchRecord } from '../live/testMatch';
 import { liveMatch } from './liveMatch';
 
-const HOME = 'S/C/C/IPL/IPL/IPL20/IPL20/HOME';
 const clipPath = (matchId: string) => `Matches/${matchId}/a_1/105.mp4`;
 
 async function start(root: HTMLElement): Promise<void> {
@@ -26,8 +26,8 @@ async function start(root: HTMLElement): Promise<void> {
   const inPlay = params.get('match') === 'live' ? await liveMatch(demo) : null;
   const matchId = inPlay?.[0] ?? params.get('match') ?? testMatchId;
 
-  const docPath = `S/C/C/IPL/IPL/IPL20/IPL20/MATCHES/${matchId}/${matchId}`;
-  if (!(await demo.documents.read(docPath))) {
+  const docPath = matchDocumentPath(matchId);
+  if (docPath !== null && !(await demo.documents.read(docPath))) {
     const doc = testMatchDocument();
     // One item on the demo's own embeddable page, so the feed shows a playable video offline.
     doc['V'] = {
@@ -38,7 +38,7 @@ async function start(root: HTMLElement): Promise<void> {
   }
   demo.stores.storage.put(clipPath(matchId), 'demo/storage/clip.webm');
 
-  const home = await demo.documents.read(HOME);
+  const home = await demo.documents.read(homeDocumentPath);
   const matches = isMap(home) && isMap(home['MATCHES']) ? home['MATCHES'] : {};
   const record = inPlay?.[1] ?? (isMap(matches[matchId]) ? matches[matchId] : testMatchRecord);
 

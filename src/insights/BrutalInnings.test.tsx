@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
-import { BRUTAL_PATH } from './brutal';
 import { BrutalInnings } from './BrutalInnings';
 import { settle } from '../test/kit';
+import { brutalInningsDocumentPath } from '../platform/paths';
 
 let demo: DemoBackend;
 
@@ -37,7 +37,7 @@ async function open() {
 
 describe('innings stories', () => {
   it('shows eight empty entries until the document arrives, then its entries in two columns', async () => {
-    demo.faults.missingDocument(BRUTAL_PATH);
+    demo.faults.missingDocument(brutalInningsDocumentPath);
     await open();
     expect(entries()).toHaveLength(8);
     expect(entries()[0]!.textContent).toBe(': ');
@@ -48,8 +48,8 @@ describe('innings stories', () => {
   });
 
   it('a story opened before the document arrives fills in when it arrives', async () => {
-    demo.stores.documents.set(BRUTAL_PATH, doc());
-    const release = demo.faults.hold(BRUTAL_PATH);
+    demo.stores.documents.set(brutalInningsDocumentPath, doc());
+    const release = demo.faults.hold(brutalInningsDocumentPath);
     await open();
     fireEvent.click(entries()[1]!);
     const story = () => screen.getByTestId('BrutalStory');
@@ -64,7 +64,7 @@ describe('innings stories', () => {
   });
 
   it('opens each story with its figures; the video only for an address that passes the check', async () => {
-    demo.stores.documents.set(BRUTAL_PATH, doc());
+    demo.stores.documents.set(brutalInningsDocumentPath, doc());
     await open();
     expect(entries().map((e) => e.textContent)).toEqual([
       'CH Gayle: 175*RCB v PW, 2013',
@@ -88,14 +88,17 @@ describe('innings stories', () => {
     [1, 'empty'],
     [2, 'not https'],
   ])('shows no video element for story %i (%s address)', async (entry) => {
-    demo.stores.documents.set(BRUTAL_PATH, doc());
+    demo.stores.documents.set(brutalInningsDocumentPath, doc());
     await open();
     fireEvent.click(entries()[entry]!);
     expect(within(screen.getByTestId('BrutalStory')).queryByTestId('video-player')).toBeNull();
   });
 
   it('survives lists of unequal length and entries that are no text', async () => {
-    demo.stores.documents.set(BRUTAL_PATH, doc({ SCORE: [175, { x: 1 }], URL: [7, 8, 9] }));
+    demo.stores.documents.set(
+      brutalInningsDocumentPath,
+      doc({ SCORE: [175, { x: 1 }], URL: [7, 8, 9] }),
+    );
     await open();
     expect(entries().map((e) => e.textContent)).toEqual([
       'CH Gayle: 175RCB v PW, 2013',

@@ -5,13 +5,12 @@ import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { playerPicturePath } from '../data/storagePaths';
 import { VideoApp } from '../live';
-import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
 import { checkVideoAddress } from '../platform/media/webPage';
 import { navigator } from '../platform/navigator';
+import { useDocument } from '../platform/useDocument';
 import {
-  BRUTAL_PATH,
   catalogueRows,
   emptyStories,
   readStories,
@@ -20,6 +19,7 @@ import {
   type Story,
 } from './brutal';
 import styles from './BrutalInnings.module.css';
+import { brutalInningsDocumentPath } from '../platform/paths';
 
 function Portrait({ batsman, className }: { batsman: string; className?: string }) {
   const picture = batsman === '' ? null : playerPicturePath(batsman);
@@ -79,26 +79,16 @@ export function BrutalInnings() {
   const [store] = useState(storyStore);
   const stories = useStories(store);
 
+  // A failed read keeps the empty entries; nothing is shown to the user.
+  const doc = useDocument(brutalInningsDocumentPath);
   useEffect(() => {
-    let alive = true;
-    backend()
-      .documents.read(BRUTAL_PATH)
-      .then(
-        (data) => {
-          if (!alive || data === null) return;
-          try {
-            store.set(readStories(data));
-          } catch (e) {
-            debugLog('BrutalInnings failed:', e);
-          }
-        },
-        // A failed read keeps the empty entries; nothing is shown to the user.
-        () => undefined,
-      );
-    return () => {
-      alive = false;
-    };
-  }, [store]);
+    if (doc === null) return;
+    try {
+      store.set(readStories(doc));
+    } catch (e) {
+      debugLog('BrutalInnings failed:', e);
+    }
+  }, [doc, store]);
 
   const open = (entry: number) => {
     logEvent('brutal_item_clicked');

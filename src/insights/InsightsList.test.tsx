@@ -7,8 +7,8 @@ import { clearLog, logLines } from '../platform/log';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { readSettings } from '../platform/settings';
 import { InsightsList } from './InsightsList';
-import { battlePath, careerPath } from './figures';
 import { disk, settle, settleHistory, systemBack } from '../test/kit';
+import { playerBattleDocumentPath, playerCareerDocumentPath } from '../platform/paths';
 
 let demo: SeasonBackend;
 beforeAll(async () => {
@@ -52,7 +52,7 @@ describe('player battles', () => {
   it('shows a featured battle; a slow answer for it after a new pair is dropped', async () => {
     await open(0);
     expect(battleFigures()).toEqual(Array(7).fill(''));
-    const first = battlePath('V Kohli', 'JJ Bumrah');
+    const first = playerBattleDocumentPath('V Kohli', 'JJ Bumrah')!;
     const release = demo.faults.hold(first);
     fireEvent.click(screen.getByRole('button', { name: /^Battle 1:/ }));
     await settle();
@@ -79,10 +79,10 @@ describe('player battles', () => {
       expect(reads).toEqual([]);
       expect(battleFigures()).toEqual(Array(7).fill(''));
       await choose('Choose the batsman', 'jasprit');
-      expect(reads).toEqual([battlePath('JJ Bumrah', 'JJ Bumrah')]);
+      expect(reads).toEqual([playerBattleDocumentPath('JJ Bumrah', 'JJ Bumrah')!]);
       expect(battleFigures()).toEqual(Array(7).fill('-'));
 
-      demo.faults.failRead(battlePath('V Kohli', 'JJ Bumrah'));
+      demo.faults.failRead(playerBattleDocumentPath('V Kohli', 'JJ Bumrah')!);
       await choose('Choose the batsman', 'virat');
       expect(battleFigures()).toEqual(Array(7).fill('-'));
       expect(logLines().some((l) => l.startsWith('battle read failed V Kohli JJ Bumrah'))).toBe(
@@ -140,8 +140,8 @@ describe('head to head', () => {
   const bowler = { M: 30, BOWLW: 16, BOWLR: 300, BOWLO: 40, BOWLB: 240, BOWLBEST: '4/20' };
 
   it('fills each slot by itself; a late answer for an earlier choice or toggle is dropped', async () => {
-    const kohli = careerPath('V Kohli');
-    const rohit = careerPath('RG Sharma');
+    const kohli = playerCareerDocumentPath('V Kohli')!;
+    const rohit = playerCareerDocumentPath('RG Sharma')!;
     demo.faults.malformed(kohli, { ...batter, ...bowler });
     demo.faults.malformed(rohit, { M: 5, BATR: 10, BATB: 0, BOWLW: 0, BOWLR: 20, BOWLO: 2 });
     await open(2);
@@ -198,8 +198,8 @@ describe('head to head', () => {
   });
 
   it('shows "-" for a player without a career document, and "-" for absent keys', async () => {
-    demo.faults.malformed(careerPath('RG Sharma'), { M: 3 });
-    demo.faults.missingDocument(careerPath('V Kohli'));
+    demo.faults.malformed(playerCareerDocumentPath('RG Sharma')!, { M: 3 });
+    demo.faults.missingDocument(playerCareerDocumentPath('V Kohli')!);
     await open(2);
     await choose('Choose the first player', 'rohit');
     await choose('Choose the second player', 'virat');

@@ -1,25 +1,23 @@
 // The player insights screen: player battles (mode 0) and the head-to-head comparison (mode 2), each
 // with its own search page inside the same route. Documents are read once per request; only the
 // latest request of a page (or of a comparison slot) is shown, so a slow earlier answer never
-// overwrites a later choice.
+// overwrites a later choice (the document hook drops it).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logEvent } from '../data/analytics';
 import { AppBar } from '../data/AppBar';
 import { assets, battleBanner } from '../data/assets';
 import { NO_MATCH, searchPlayers, type PlayerHit } from '../data/playerSearch';
 import { isMap } from '../data/read';
-import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { useSystemBack } from '../platform/navigator';
+import { useDocument } from '../platform/useDocument';
 import { BrutalInnings } from './BrutalInnings';
 import {
   SLOT_PLACEHOLDER,
   battleLabels,
-  battlePath,
   battleValues,
   battingLabels,
   bowlingLabels,
-  careerPath,
   careerValues,
   featuredBattles,
   keyOf,
@@ -27,6 +25,7 @@ import {
   type Chosen,
 } from './figures';
 import styles from './InsightsList.module.css';
+import { playerBattleDocumentPath, playerCareerDocumentPath } from '../platform/paths';
 
 export interface InsightsListProps {
   /** 0 player battles, 1 the innings stories, 2 player comparison; any other value an empty page. */
@@ -40,22 +39,20 @@ export function InsightsList({ widgetIndex }: InsightsListProps) {
 }
 
 const blank = (n: number): string[] => Array<string>(n).fill('');
-const dashes = (n: number): string[] => Array<string>(n).fill('-');
 
-/** One read of a document; a read that cannot be requested counts as a failed one. */
-function readOnce(path: string): Promise<DocumentData | null> {
-  try {
-    return backend().documents.read(path);
-  } catch (e) {
-    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
-  }
+/** One request of a page or slot: the document it reads, and the side a comparison shows. */
+interface Ask {
+  path: string | null;
+  n: number;
+  batting: boolean;
+  /** The registry keys it names, for the log of a failed read. */
+  names: string;
 }
 
 function Insights({ mode }: { mode: 0 | 2 }) {
   const [showBatting, setShowBatting] = useState(true);
-  const [battle, setBattle] = useState<string[]>(() => blank(battleLabels.length));
-  const [firstValues, setFirstValues] = useState<string[]>(() => blank(6));
-  const [secondValues, setSecondValues] = useState<string[]>(() => blank(6));
+  const [battleAsk, setBattleAsk] = useState<Ask | null>(null);
+  const [slotAsks, setSlotAsks] = useState<readonly [Ask | null, Ask | null]>([null, null]);
   const [searchOpen, setSearchOpen] = useState(false);
   const [first, setFirst] = useState<Chosen | null>(null);
   const [second, setSecond] = useState<Chosen | null>(null);
@@ -63,50 +60,45 @@ function Insights({ mode }: { mode: 0 | 2 }) {
   const [query, setQuery] = useState('');
   const results = useMemo(() => searchPlayers(query), [query]);
 
-  // The number of the latest request of the battle and of each comparison slot; an answer to an
-  // older one is dropped, and so is every answer once the screen is gone.
-  const battleRequest = useRef(0);
-  const slotRequests = useRef([0, 0]);
-  const shown = useRef(true);
+  // Each request is numbered, so asking again for the same document reads it again.
+  const asks = useRef(0);
+  const battleDoc = useDocument(battleAsk?.path ?? null, {
+    request: battleAsk?.n,
+    onFail: (e) => debugLog('battle read failed', battleAsk?.names, e),
+  });
+  const careerOf = (ask: Ask | null) => ({
+    request: ask?.n,
+    onFail: (e: unknown) => debugLog('career read failed', ask?.names, e),
+  });
+  const firstDoc = useDocument(slotAsks[0]?.path ?? null, careerOf(slotAsks[0]));
+  const secondDoc = useDocument(slotAsks[1]?.path ?? null, careerOf(slotAsks[1]));
+  // Until its answer a request shows dashes, and so does a failed one.
+  const battle = battleAsk ? battleValues(battleDoc) : blank(battleLabels.length);
+  const firstValues = slotAsks[0] ? careerValues(firstDoc, slotAsks[0].batting, 0) : blank(6);
+  const secondValues = slotAsks[1] ? careerValues(secondDoc, slotAsks[1].batting, 1) : blank(6);
+  const firstBatting = slotAsks[0]?.batting === true;
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    const failure = firstBatting && isMap(firstDoc) ? strikeRateFailure(firstDoc) : null;
+    if (failure) debugLog(failure);
+  }, [firstDoc, firstBatting]);
 
   const fetchBattle = (batsman: Chosen, bowler: Chosen) => {
-    const request = ++battleRequest.current;
-    setBattle(dashes(battleLabels.length));
     const a = keyOf(batsman);
     const b = keyOf(bowler);
-    if (a === undefined || b === undefined) return;
-    readOnce(battlePath(a, b)).then(
-      (doc) => {
-        if (shown.current && request === battleRequest.current) setBattle(battleValues(doc));
-      },
-      (e: unknown) => debugLog('battle read failed', a, b, e),
-    );
+    const path = playerBattleDocumentPath(a, b);
+    setBattleAsk({ path, n: ++asks.current, batting: true, names: `${a} ${b}` });
   };
 
   const fetchSlot = (slot: 0 | 1, player: Chosen, batting: boolean) => {
-    const request = ++slotRequests.current[slot]!;
-    const set = slot === 0 ? setFirstValues : setSecondValues;
     const key = keyOf(player);
     if (slot === 0) debugLog(key ?? '');
-    set(dashes(6));
-    if (key === undefined) return;
-    readOnce(careerPath(key)).then(
-      (doc) => {
-        if (!shown.current || request !== slotRequests.current[slot]) return;
-        if (slot === 0 && batting && isMap(doc)) {
-          const failure = strikeRateFailure(doc);
-          if (failure) debugLog(failure);
-        }
-        set(careerValues(doc, batting, slot));
-      },
-      (e: unknown) => debugLog('career read failed', key, e),
-    );
+    const ask: Ask = {
+      path: playerCareerDocumentPath(key),
+      n: ++asks.current,
+      batting,
+      names: key ?? '',
+    };
+    setSlotAsks((was) => (slot === 0 ? [ask, was[1]] : [was[0], ask]));
   };
 
   const openSearch = (slot: 0 | 1) => {

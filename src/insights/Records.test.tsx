@@ -4,8 +4,8 @@ import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { settleHistory, systemBack } from '../test/kit';
-import { RECORDS_PATH } from './records';
 import { Records } from './Records';
+import { allTimeRecordsDocumentPath } from '../platform/paths';
 
 let demo: DemoBackend;
 
@@ -55,7 +55,7 @@ async function open(stat?: number | null) {
 
 describe('all-time records screen', () => {
   it('opened on a category before the data: its title and the home view, then its table', async () => {
-    demo.faults.missingDocument(RECORDS_PATH);
+    demo.faults.missingDocument(allTimeRecordsDocumentPath);
     await open(3);
     expect(filterTitle()).toBe('Best Strike Rates');
     expect(screen.getByTestId('records-home')).toBeTruthy();
@@ -63,7 +63,10 @@ describe('all-time records screen', () => {
 
     act(() => {
       demo.faults.clear();
-      demo.stores.documents.set(RECORDS_PATH, document(['AD Russell', 'SP Narine', 'HH Pandya']));
+      demo.stores.documents.set(
+        allTimeRecordsDocumentPath,
+        document(['AD Russell', 'SP Narine', 'HH Pandya']),
+      );
     });
     await settleHistory();
     expect(screen.queryByTestId('records-home')).toBeNull();
@@ -74,17 +77,19 @@ describe('all-time records screen', () => {
   });
 
   it('follows a changed document while shown, and keeps the category', async () => {
-    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    demo.stores.documents.set(allTimeRecordsDocumentPath, document(['A', 'B', 'C']));
     await open(0);
     expect(playerColumn()).toEqual(['A', 'B', 'C']);
-    act(() => demo.stores.documents.set(RECORDS_PATH, document(['V Kohli', 'SK Raina', 'X'])));
+    act(() =>
+      demo.stores.documents.set(allTimeRecordsDocumentPath, document(['V Kohli', 'SK Raina', 'X'])),
+    );
     await settleHistory();
     expect(playerColumn()).toEqual(['V Kohli', 'SK Raina', 'X']);
     expect(filterTitle()).toBe('Orange Cap/ Most Runs');
   });
 
   it('shows home cards with the three leaders, a short table leaving empty places', async () => {
-    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    demo.stores.documents.set(allTimeRecordsDocumentPath, document(['A', 'B', 'C']));
     await open();
     expect(filterTitle()).toBe('Select the Metric');
     const cards = screen.getAllByTestId('records-card');
@@ -113,7 +118,7 @@ describe('all-time records screen', () => {
   });
 
   it('picks a category from the picker; the bar toggles it', async () => {
-    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    demo.stores.documents.set(allTimeRecordsDocumentPath, document(['A', 'B', 'C']));
     await open();
     fireEvent.click(screen.getByTestId('records-filter'));
     const picker = screen.getByTestId('records-picker');
@@ -131,7 +136,7 @@ describe('all-time records screen', () => {
   });
 
   it('system back on a table shows the cards with the title kept; a second back closes', async () => {
-    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    demo.stores.documents.set(allTimeRecordsDocumentPath, document(['A', 'B', 'C']));
     await open(3);
     expect(screen.getByTestId('RecordsData')).toBeTruthy();
     await systemBack();
@@ -143,7 +148,7 @@ describe('all-time records screen', () => {
   });
 
   it('the app bar arrow closes the screen at once, even on a table', async () => {
-    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    demo.stores.documents.set(allTimeRecordsDocumentPath, document(['A', 'B', 'C']));
     await open(0);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settleHistory();
@@ -151,14 +156,14 @@ describe('all-time records screen', () => {
   });
 
   it.each([13, -1, 2.5, null])('opens the overview for category %j', async (stat) => {
-    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    demo.stores.documents.set(allTimeRecordsDocumentPath, document(['A', 'B', 'C']));
     await open(stat);
     expect(filterTitle()).toBe('Select the Metric');
     expect(screen.getByTestId('records-home')).toBeTruthy();
   });
 
   it('closes its subscription with the screen', async () => {
-    demo.stores.documents.set(RECORDS_PATH, document(['A', 'B', 'C']));
+    demo.stores.documents.set(allTimeRecordsDocumentPath, document(['A', 'B', 'C']));
     const before = demo.stores.documents.listenerCount();
     await open(0);
     expect(demo.stores.documents.listenerCount()).toBe(before + 1);

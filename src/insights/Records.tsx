@@ -4,24 +4,24 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { Guard } from '../data/Guard';
-import { isMap, type DataMap } from '../data/read';
+import { type DataMap } from '../data/read';
 import { playerPicturePath } from '../data/storagePaths';
-import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
 import { useSystemBack } from '../platform/navigator';
+import { useDocument } from '../platform/useDocument';
 import {
   cardLeaders,
   categoryTable,
   categoryTitles,
   featuredLabel,
   isCategory,
-  RECORDS_PATH,
   statMap,
 } from './records';
 import { RecordsData } from './RecordsData';
 import styles from './Records.module.css';
 import { argb } from '../data/color';
+import { allTimeRecordsDocumentPath } from '../platform/paths';
 
 export interface RecordsProps {
   /** The records category (0 to 12) to open at once; unset opens the overview. */
@@ -111,16 +111,8 @@ export function Records({ stat }: RecordsProps) {
     opened === -1 ? 'Select the Metric' : categoryTitles[opened]!,
   );
   const [selectedCategory, setSelectedCategory] = useState(opened);
-  const [overallData, setOverallData] = useState<DataMap | null>(null);
-
-  useEffect(
-    () =>
-      backend().documents.watch(RECORDS_PATH, (data) => {
-        // A missing document keeps what was shown; a new version replaces it whole.
-        if (isMap(data)) setOverallData(data);
-      }),
-    [],
-  );
+  // A missing document keeps what was shown; a new version replaces it whole.
+  const overallData = useDocument(allTimeRecordsDocumentPath, { follow: true });
 
   // Back on a table shows the home view; back on the home view closes the screen.
   const backToHome = useCallback(() => setSelectedCategory(-1), []);

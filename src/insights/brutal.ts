@@ -1,8 +1,6 @@
 // The innings stories document read into the catalogue's lists.
 import { asText, isMap, shownText, zipLists } from '../data/read';
 
-export { BRUTAL_PATH } from './index';
-
 export interface Story {
   batsman: string;
   match: string;

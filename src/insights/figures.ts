@@ -38,10 +38,6 @@ export interface Chosen {
   name: string;
 }
 
-export const battlePath = (batsman: string, bowler: string): string =>
-  `S/C/C/IPL/IPL/PVP/${batsman}/PVP/${bowler}/${bowler}`;
-export const careerPath = (key: string): string => `S/C/C/IPL/IPL/PVP/${key}/BASIC`;
-
 /** The registry key of a chosen row, or undefined for a row outside the registry. */
 export const keyOf = (p: Chosen): string | undefined => playerIds[p.index];
 

@@ -3,8 +3,6 @@
 import { cellAt, recordCell, rowCount } from '../data/columnTable';
 import { isMap, mapOrNull, shownText, type DataMap } from '../data/read';
 
-export { RECORDS_PATH } from './index';
-
 export const categoryTitles: readonly string[] = [
   'Orange Cap/ Most Runs',
   'Best Averages',

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
 import type { ChartOption } from '../platform/charts';
-import { clearLog, logLines } from '../platform/log';
+import { clearLog } from '../platform/log';
 import { LiveInsights } from './LiveInsights';
-import { DOC_PATH, MATCH, matchDocument, type DocSpec, type OverSpec } from './LiveTab.fixture';
+import { MATCH, matchDocument, type DocSpec, type OverSpec } from './LiveTab.fixture';
 
 const options: ChartOption[] = [];
 vi.mock('../platform/charts', () => ({
@@ -54,7 +54,7 @@ describe('the insights', () => {
       order: ['a_1'],
       a: innings(12, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2]),
     });
-    render(<LiveInsights matchDoc={doc} matchId={MATCH} live={false} />);
+    render(<LiveInsights matchDoc={doc} matchId={MATCH} />);
     expect(bars()).toEqual(['6th', '7th', '8th', '9th', '10th', '11th', '12th']);
     expect(screen.getAllByText('W')).toHaveLength(2);
     expect(lastSeries()).toEqual([
@@ -68,7 +68,7 @@ describe('the insights', () => {
 
   it('draws both sides once the chase has begun', () => {
     const doc = matchDocument({ order: ['a_1', 'b_1'], a: innings(20), b: innings(3) });
-    render(<LiveInsights matchDoc={doc} matchId={MATCH} live={false} />);
+    render(<LiveInsights matchDoc={doc} matchId={MATCH} />);
     expect(bars()).toEqual(['1st', '2nd', '3rd', '4th', '5th', '6th', '7th']);
     expect(lastSeries().map(([, n]) => n)).toEqual([3, 0, 20, 0]);
   });
@@ -76,7 +76,7 @@ describe('the insights', () => {
   it('shows empty bars and no lines without a commentary of the innings in play', () => {
     const doc = matchDocument({ order: ['a_1'], a: innings(9) });
     (doc['innings'] as Record<string, Record<string, unknown>>)['a_1']!['COM'] = undefined;
-    render(<LiveInsights matchDoc={doc} matchId={MATCH} live={false} />);
+    render(<LiveInsights matchDoc={doc} matchId={MATCH} />);
     expect(bars()).toEqual(['1st', '2nd', '3rd', '4th', '5th', '6th', '7th']);
     expect(screen.getAllByText(/^[0-3]$/).map((t) => t.textContent)).toEqual(['3', '2', '1', '0']);
     expect(lastSeries().map(([, n]) => n)).toEqual([0, 0, 0, 0]);
@@ -87,38 +87,21 @@ describe('the insights', () => {
     ['no teams', { teams: undefined }],
   ])('shows an empty view for a document with %s', (_label, patch) => {
     const doc = { ...matchDocument({ order: ['a_1'], a: innings(3) }), ...patch };
-    render(<LiveInsights matchDoc={doc} matchId={MATCH} live={false} />);
+    render(<LiveInsights matchDoc={doc} matchId={MATCH} />);
     expect(screen.getByTestId('LiveInsights')).toBeEmptyDOMElement();
   });
 });
 
-describe('following the match', () => {
-  it('follows the document while live and closes the subscription when it goes', async () => {
+describe('the documents the page hands down', () => {
+  it('shows each new one and opens no subscription of its own', () => {
     const spec: DocSpec = { order: ['a_1'], a: innings(3) };
-    demo.stores.documents.set(DOC_PATH, matchDocument(spec));
-    const view = render(<LiveInsights matchDoc={matchDocument(spec)} matchId={MATCH} live />);
-    await act(async () => {});
-    await act(async () =>
-      demo.stores.documents.set(DOC_PATH, matchDocument({ order: ['a_1'], a: innings(8) })),
+    const view = render(<LiveInsights matchDoc={matchDocument(spec)} matchId={MATCH} />);
+    view.rerender(
+      <LiveInsights matchDoc={matchDocument({ order: ['a_1'], a: innings(8) })} matchId={MATCH} />,
     );
     expect(bars()).toEqual(['2nd', '3rd', '4th', '5th', '6th', '7th', '8th']);
     expect(lastSeries()[0]).toEqual(['line', 8]);
-    view.unmount();
-    expect(demo.stores.documents.listenerCount()).toBe(0);
-    expect(logLines()).toContain('Cancelled');
-  });
-
-  it('subscribes to nothing for a finished match', async () => {
-    const view = render(
-      <LiveInsights
-        matchDoc={matchDocument({ order: ['a_1'], a: innings(3) })}
-        matchId={MATCH}
-        live={false}
-      />,
-    );
-    await act(async () => {});
     expect(demo.stores.documents.listenerCount()).toBe(0);
     view.unmount();
-    expect(logLines()).not.toContain('Cancelled');
   });
 });

@@ -1,12 +1,11 @@
 // The fourth tab of the match page: the score header, the momentum of the last seven overs and both
-// sides' run rates. Follows the match document while the match is live.
+// sides' run rates, from the match document the page hands down (followed while the match is live).
 import { useEffect, useMemo } from 'react';
 import { debugLog } from '../platform/log';
 import { Chart } from '../platform/charts';
 import { Guard, k, suffixed } from '../data';
 import { teamColour } from './LiveTabParts';
 import { ScoreCardHeader } from './ScoreCardHeader';
-import { useLatestDoc } from './ScoreCardLatest';
 import { momentum } from './momentum';
 import { insightSummaries, markerCentre, rateSeries, runRateOption } from './runRate';
 import { teamSides } from './scorecard';
@@ -14,13 +13,12 @@ import styles from './LiveInsights.module.css';
 import { argb } from '../data/color';
 
 export interface LiveInsightsProps {
+  /** The match document as the page holds it. */
   matchDoc: Record<string, unknown>;
   matchId: string;
-  live: boolean;
 }
 
-export function LiveInsights({ matchDoc, matchId, live }: LiveInsightsProps) {
-  const latestDoc = useLatestDoc(matchDoc, matchId, live);
+export function LiveInsights({ matchDoc: latestDoc, matchId }: LiveInsightsProps) {
   const letters = teamSides(latestDoc);
   const summaries = useMemo(() => {
     const s = teamSides(latestDoc);
@@ -38,7 +36,7 @@ export function LiveInsights({ matchDoc, matchId, live }: LiveInsightsProps) {
       <ScoreCardHeader
         doc={latestDoc}
         matchId={matchId}
-        venue={matchDoc['venue']}
+        venue={latestDoc['venue']}
         teamCode={letters.currentCode}
         inningsKey={letters.currentKey}
         withChase

@@ -6,10 +6,10 @@ import { clearLog, logLines } from '../platform/log';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { routeObserver } from '../data';
 import { LivePage, type LivePageProps } from './LivePage';
-import { matchDocPath } from './matchDoc';
 import { tabber } from './matchPage';
 import { testMatchDocument, testMatchId, testMatchRecord } from './testMatch';
 import { settle } from '../test/kit';
+import { matchDocumentPath } from '../platform/paths';
 
 const scoreCardProps = vi.fn();
 vi.mock('./ScoreCard', () => ({
@@ -20,7 +20,7 @@ vi.mock('./ScoreCard', () => ({
 }));
 
 let demo: DemoBackend;
-const path = matchDocPath(testMatchId)!;
+const path = matchDocumentPath(testMatchId)!;
 
 beforeEach(() => {
   resetNavigator();
@@ -47,6 +47,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).textConten
 const events = () => demo.stores.analytics.events;
 // The clip feed's own debug lines, among those of the summary.
 const feedLines = () => logLines().filter((l) => l === 'Started' || l === 'Cancelled');
+const titles = () => screen.queryAllByTestId('feed-item').map((el) => el.textContent);
 
 describe('match page', () => {
   it.each([
@@ -74,7 +75,6 @@ describe('match page', () => {
     expect(screen.queryByText('Previous Overs')).toBeNull();
     expect(scoreCardProps.mock.lastCall?.[0]).toMatchObject({
       matchId: testMatchId,
-      live: true,
       matchDoc: { venue: 'Sheikh Zayed Stadium, Abu Dhabi', RRRstr: '' },
     });
     fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
@@ -179,6 +179,67 @@ describe('match page', () => {
     expect(screen.getByTestId('match-feed')).toBeTruthy();
     expect(demo.stores.documents.listenerCount()).toBe(0);
     expect(feedLines()).toEqual([]);
+    // The next settle on the feed tab subscribes.
+    fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Live Feed' }));
+    expect(demo.stores.documents.listenerCount()).toBe(1);
+    expect(feedLines()).toEqual(['Started']);
+  });
+
+  it('follows a live match once for every tab that follows it, handing each update down', async () => {
+    const view = open({ live: true, tab: true });
+    await settle();
+    expect(demo.stores.documents.listenerCount()).toBe(1);
+    const doc = testMatchDocument();
+    const winning = { C: 'highlight', T: 'Winning runs', url: 'https://v.example/7' };
+    demo.stores.documents.set(path, { ...doc, V: { ...(doc['V'] as object), '7': winning } });
+    await settle();
+    expect(titles()[0]).toBe('Winning runs');
+    // An update without "V", then a removed document: the feed stays.
+    demo.stores.documents.set(path, { ...doc, V: undefined, RRRstr: 'x' });
+    await settle();
+    expect(titles()[0]).toBe('Winning runs');
+    demo.stores.documents.set(path, null);
+    await settle();
+    expect(titles()[0]).toBe('Winning runs');
+
+    // The scorecard and insights of a live match follow on the same stream; the venue stays from
+    // the record the page opened with.
+    fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
+    expect(demo.stores.documents.listenerCount()).toBe(1);
+    demo.stores.documents.set(path, { ...doc, RRRstr: 'chasing' });
+    await settle();
+    expect(scoreCardProps.mock.lastCall?.[0]).toMatchObject({
+      matchDoc: { venue: 'Sheikh Zayed Stadium, Abu Dhabi', RRRstr: 'chasing' },
+    });
+    demo.stores.documents.set(path, null);
+    await settle();
+    expect(scoreCardProps.mock.lastCall?.[0]).toMatchObject({ matchDoc: { RRRstr: 'chasing' } });
+    fireEvent.click(screen.getByRole('tab', { name: 'Insights' }));
+    expect(demo.stores.documents.listenerCount()).toBe(1);
+    expect(feedLines()).toEqual([]);
+
+    // The live summary follows the live record alone; the feed subscribes again when it comes back.
+    fireEvent.click(screen.getByRole('tab', { name: 'Live' }));
+    expect(demo.stores.documents.listenerCount()).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Live Feed' }));
+    expect(demo.stores.documents.listenerCount()).toBe(1);
+    expect(feedLines()).toEqual(['Cancelled', 'Started']);
+    view.unmount();
+    expect(demo.stores.documents.listenerCount()).toBe(0);
+    expect(feedLines()).toEqual(['Cancelled', 'Started', 'Cancelled']);
+  });
+
+  it('follows nothing for the scorecard and insights of a finished match', async () => {
+    const view = open();
+    await settle();
+    fireEvent.click(screen.getByRole('tab', { name: 'Scorecard' }));
+    expect(screen.getByTestId('ScoreCard')).toBeTruthy();
+    expect(demo.stores.documents.listenerCount()).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Insights' }));
+    expect(demo.stores.documents.listenerCount()).toBe(0);
+    view.unmount();
+    expect(feedLines()).toEqual([]);
   });
 
   it('holds its controller in tabber while open and leaves no listener or controller behind', async () => {
@@ -187,7 +248,7 @@ describe('match page', () => {
     expect(screen.getAllByTestId('feed-item')).toHaveLength(2);
     const controller = tabber!;
     expect(controller.index).toBe(0);
-    expect(controller.listenerCount()).toBe(2);
+    expect(controller.listenerCount()).toBe(1);
     expect(demo.stores.documents.listenerCount()).toBe(1);
     expect(routeObserver.size()).toBe(2);
     view.unmount();

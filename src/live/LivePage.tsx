@@ -1,12 +1,11 @@
-// The match centre of one match: an app bar in the two team colours over four tabs, one read of the
-// match document, and the "Previous Overs" button on the second tab.
-import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+// The match centre of one match: an app bar in the two team colours over four tabs, the match
+// document (read once, or followed while a tab that follows it is shown) handed down to the tabs, and the "Previous Overs" button on the second tab.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { logEvent, matchEvent } from '../data/analytics';
-import { backend, type DocumentData } from '../platform/backend';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import { accent, argb, ColoredTabBar, green, Guard, themeInfo } from '../data';
-import { isMap, type DataMap } from '../data/read';
+import { type DataMap } from '../data/read';
 import { liveScoreOf } from '../data/liveScore';
 import { BackArrow } from './icons';
 import { LiveInsights } from './LiveInsights';
@@ -14,10 +13,11 @@ import { LiveTab } from './LiveTab';
 import { MatchFeed } from './MatchFeed';
 import { OverStack } from './OverStack';
 import { ScoreCard } from './ScoreCard';
-import { feedOf, matchDocPath } from './matchDoc';
+import { feedOf } from './matchDoc';
 import { TabController, TabberContext, releaseTabber, setTabber } from './matchPage';
 import styles from './LivePage.module.css';
-
+import { matchDocumentPath } from '../platform/paths';
+import { useDocument } from '../platform/useDocument';
 export { batHeads, bowlHeads, tabber } from './matchPage';
 
 export interface LivePageProps {
@@ -81,9 +81,9 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
   });
   const [controller] = useState(() => new TabController(4, tab === true ? 0 : 1));
   const [index, setIndex] = useState(controller.index);
-  const [matchDoc, setMatchDoc] = useState<DataMap | null>(null);
   const [feedKept, setFeedKept] = useState(false);
-  const read = useRef<Promise<DocumentData | null> | null>(null);
+  // Settled on the clip feed's tab by a change: a page opened on that tab waits for one.
+  const [onFeed, setOnFeed] = useState(false);
 
   // Before any child effect can look for it.
   useLayoutEffect(() => {
@@ -91,6 +91,7 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
     const onTab = () => {
       const i = controller.index;
       setIndex(i);
+      setOnFeed(i === 0 && controller.offset === 0);
       logEvent(matchEvent(isLive, SUFFIX[i] ?? ''));
     };
     controller.addListener(onTab);
@@ -101,25 +102,26 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
     };
   }, [controller, isLive]);
 
+  // One stream for the tabs that follow: the clip feed while its tab is shown (from the start for a
+  // live match), the scorecard and insights while the match is live. Otherwise it is read once.
+  const follow = onFeed || (isLive && index !== 1);
+  const doc = useDocument(matchDocumentPath(matchId), {
+    follow,
+    onStop: () => debugLog('Cancelled'),
+    onFail: (e) => debugLog('match document read failed', matchId, e),
+  });
   useEffect(() => {
-    let shown = true;
-    if (!read.current) {
-      const path = matchDocPath(matchId);
-      read.current = path ? backend().documents.read(path) : Promise.resolve(null);
-    }
-    read.current.then(
-      (data) => {
-        if (shown && isMap(data)) setMatchDoc({ ...data, venue: opened.venue });
-      },
-      (e: unknown) => debugLog('match document read failed', matchId, e),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [matchId, opened]);
+    if (onFeed) debugLog('Started');
+  }, [onFeed]);
+  // The venue comes from the record the page was opened with.
+  const matchDoc = useMemo(() => (doc ? { ...doc, venue: opened.venue } : null), [doc, opened]);
 
-  // A live match's feed may start without videos; it is built anyway so that it follows the document.
-  const feed = feedOf(matchDoc) ?? (matchDoc && isLive ? NO_VIDEOS : null);
+  // An update without a video map keeps the clip feed on screen. A live match's feed may start
+  // without videos; it is built anyway so that it follows the document.
+  const videos = feedOf(matchDoc);
+  const [lastVideos, setLastVideos] = useState<DataMap | null>(null);
+  if (videos && videos !== lastVideos) setLastVideos(videos);
+  const feed = videos ?? lastVideos ?? (matchDoc && isLive ? NO_VIDEOS : null);
   if (index === 0 && feed && !feedKept) setFeedKept(true);
 
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -202,7 +204,7 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
           {feedKept && feed && (
             <section className={styles.pane} hidden={index !== 0} role="tabpanel">
               <Guard name="clip feed" empty="nothing">
-                <MatchFeed feed={feed} live={isLive} matchId={matchId} />
+                <MatchFeed feed={feed} live={isLive} />
               </Guard>
             </section>
           )}
@@ -216,14 +218,14 @@ export function LivePage({ matchRecord, matchId, live, tab }: LivePageProps) {
           {index === 2 && matchDoc && (
             <section className={styles.pane} role="tabpanel">
               <Guard name="scorecard" empty="nothing">
-                <ScoreCard matchDoc={matchDoc} matchId={matchId} live={isLive} />
+                <ScoreCard matchDoc={matchDoc} matchId={matchId} />
               </Guard>
             </section>
           )}
           {index === 3 && matchDoc && (
             <section className={styles.pane} role="tabpanel">
               <Guard name="insights" empty="nothing">
-                <LiveInsights matchDoc={matchDoc} matchId={matchId} live={isLive} />
+                <LiveInsights matchDoc={matchDoc} matchId={matchId} />
               </Guard>
             </section>
           )}

@@ -1,7 +1,8 @@
+import { liveMatchRecordPath, matchDocumentPath } from '../platform/paths';
 // Small live records and match documents for the match tabs' component tests.
 export const MATCH = 'ipl2020_g1';
-export const LIVE_PATH = `LIVE/M/${MATCH}`;
-export const DOC_PATH = `S/C/C/IPL/IPL/IPL20/IPL20/MATCHES/${MATCH}/${MATCH}`;
+export const LIVE_PATH = liveMatchRecordPath(MATCH)!;
+export const DOC_PATH = matchDocumentPath(MATCH)!;
 
 type Json = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { logEvent, matchEvent } from '../data/analytics';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/log';
-import { safePath } from '../platform/paths';
+import { liveMatchRecordPath } from '../platform/paths';
 import { navigator } from '../platform/navigator';
 import { indexOfFeedKey, stacked } from '../data';
 import { ballKeysNewestFirst, commentaryBalls } from '../data/commentary';
@@ -120,7 +120,7 @@ export function LiveTab({ matchRecord, matchId, live }: LiveTabProps) {
 
   useEffect(() => {
     if (!live) return;
-    const path = safePath`LIVE/M/${matchId}`;
+    const path = liveMatchRecordPath(matchId);
     if (path === null) return;
     const stop = backend().realtime.watch(path, dispatch);
     return () => {

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
-import { clearLog, logLines } from '../platform/log';
+import { clearLog } from '../platform/log';
 import { MatchFeed, shownItems, toggleCategory } from './MatchFeed';
-import { matchDocPath } from './matchDoc';
 import { TabController, TabberContext } from './matchPage';
 import { testMatchDocument, testMatchId } from './testMatch';
 import { settle } from '../test/kit';
+import { matchDocumentPath } from '../platform/paths';
 
-const path = matchDocPath(testMatchId)!;
+const path = matchDocumentPath(testMatchId)!;
 let demo: DemoBackend;
 
 beforeEach(() => {
@@ -25,7 +25,7 @@ const titles = () => screen.queryAllByTestId('feed-item').map((el) => el.textCon
 function mount(live: boolean, controller = new TabController(4, 0), v = feed()) {
   const view = render(
     <TabberContext.Provider value={controller}>
-      <MatchFeed feed={v} live={live} matchId={testMatchId} />
+      <MatchFeed feed={v} live={live} />
     </TabberContext.Provider>,
   );
   return { ...view, controller };
@@ -86,7 +86,7 @@ describe('clip feed', () => {
     layout(el, 1000, () => titles().length * 300);
     rerender(
       <TabberContext.Provider value={controller}>
-        <MatchFeed feed={feed()} live={false} matchId={testMatchId} />
+        <MatchFeed feed={feed()} live={false} />
       </TabberContext.Provider>,
     );
     await settle();
@@ -111,60 +111,4 @@ describe('clip feed', () => {
     expect(titles()).toHaveLength(3);
     expect(demo.stores.analytics.events).toEqual(Array(4).fill('preivousfeed_filtered'));
   });
-
-  it('follows the document of a live match, keeping the feed when an update has no "V"', async () => {
-    const { unmount, controller } = mount(true);
-    await settle();
-    const doc = testMatchDocument();
-    demo.stores.documents.set(path, {
-      ...doc,
-      V: { ...feed(), '7': { C: 'highlight', T: 'Winning runs', url: 'https://v.example/7' } },
-    });
-    await settle();
-    expect(titles()[0]).toBe('Winning runs');
-    demo.stores.documents.set(path, { ...doc, V: undefined, RRRstr: 'x' });
-    await settle();
-    expect(titles()[0]).toBe('Winning runs');
-    demo.stores.documents.set(path, null);
-    await settle();
-    expect(titles()[0]).toBe('Winning runs');
-    unmount();
-    expect(demo.stores.documents.listenerCount()).toBe(0);
-    expect(controller.listenerCount()).toBe(0);
-  });
-
-  it('cancels when its tab is left and subscribes again when it comes back', async () => {
-    const { controller } = mount(true);
-    await settle();
-    expect(demo.stores.documents.listenerCount()).toBe(1);
-    act(() => controller.animateTo(2));
-    expect(demo.stores.documents.listenerCount()).toBe(0);
-    act(() => controller.animateTo(3));
-    act(() => controller.animateTo(0));
-    expect(demo.stores.documents.listenerCount()).toBe(1);
-    expect(logLines()).toEqual(['Cancelled', 'Cancelled', 'Started']);
-  });
-
-  it.each([
-    ['built by a change to its tab', [1, 0], 1, ['Started', 'Cancelled']],
-    ['on the tab the page opened with', [0], 0, ['Cancelled', 'Started', 'Cancelled']],
-  ])(
-    'for a finished match %s: subscribes on settling on the tab',
-    async (_case, path0, held, log) => {
-      const controller = new TabController(4, path0[0]!);
-      for (const i of path0.slice(1)) controller.animateTo(i);
-      const { unmount } = mount(false, controller);
-      await settle();
-      expect(demo.stores.documents.listenerCount()).toBe(held);
-      if (held === 0) {
-        // Nothing held yet: the next settle on the feed tab subscribes.
-        act(() => controller.animateTo(2));
-        act(() => controller.animateTo(0));
-        expect(demo.stores.documents.listenerCount()).toBe(1);
-      }
-      unmount();
-      expect(demo.stores.documents.listenerCount()).toBe(0);
-      expect(logLines()).toEqual(log);
-    },
-  );
 });

@@ -1,23 +1,18 @@
 // The "Live Feed" tab: the match's video items, newest key first, filtered by four category chips and
-// paged two at first, three more at each scroll to the end. Follows the match document while its
-// tab is shown (and from the start for a live match).
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// paged two at first, three more at each scroll to the end. The page follows the match document for
+// it while its tab is shown (and from the start for a live match) and hands down the latest videos.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { logEvent, matchEvent } from '../data/analytics';
-import { backend, type Unsubscribe } from '../platform/backend';
-import { debugLog } from '../platform/log';
 import { argb } from '../data';
 import { isMap, type DataMap } from '../data/read';
 import { CloseIcon, PlayCircleOutline } from './icons';
-import { feedOf, matchDocPath } from './matchDoc';
-import { useTabController } from './matchPage';
 import { WebVideo } from './WebVideo';
 import styles from './MatchFeed.module.css';
 
 export interface MatchFeedProps {
-  /** The match document's "V" map as the page read it. */
+  /** The match document's "V" map: the latest the page holds. */
   feed: Record<string, unknown>;
   live: boolean;
-  matchId: string;
 }
 
 export const filterLabels = ['Boundaries', 'Wickets', 'Highlights', 'Interviews'] as const;
@@ -52,52 +47,11 @@ function atEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
-export function MatchFeed({ feed, live, matchId }: MatchFeedProps) {
-  const controller = useTabController();
-  const [latestFeed, setLatestFeed] = useState<DataMap>(feed);
+export function MatchFeed({ feed: latestFeed, live }: MatchFeedProps) {
   const [selected, setSelected] = useState<string[]>([]);
   const [visibleCount, setVisibleCount] = useState(2);
   const scroller = useRef<HTMLDivElement | null>(null);
   const count = Object.keys(latestFeed).length;
-
-  useEffect(() => {
-    const path = matchDocPath(matchId);
-    let subscription: Unsubscribe | null = null;
-    const onData = (data: unknown) => {
-      // An update without a video map (or a removed document) keeps the feed on screen.
-      const next = feedOf(data);
-      if (next) setLatestFeed(next);
-    };
-    const subscribe = () => {
-      if (path) subscription = backend().documents.watch(path, onData);
-    };
-    const cancel = () => {
-      subscription?.();
-      subscription = null;
-      debugLog('Cancelled');
-    };
-    if (live) subscribe();
-    const settledOnFeed = () =>
-      controller !== null && controller.index === 0 && controller.offset === 0;
-    const start = () => {
-      if (subscription) return;
-      subscribe();
-      debugLog('Started');
-    };
-    const onTab = () => {
-      if (settledOnFeed()) start();
-      else cancel();
-    };
-    controller?.addListener(onTab);
-    // The page builds the feed only once its tab is shown, so a change that brought the feed tab
-    // into view has been told before this listener existed: act on that settle now. A page that
-    // opened on the feed tab has had no change yet and waits for one.
-    if (controller !== null && controller.changes > 0 && settledOnFeed()) start();
-    return () => {
-      controller?.removeListener(onTab);
-      if (subscription) cancel();
-    };
-  }, [controller, live, matchId]);
 
   const grow = useCallback(() => {
     setVisibleCount((v) => Math.min(v + 3, count));

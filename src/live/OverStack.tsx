@@ -1,10 +1,12 @@
 // The "All Overs" dialog: one card per over of one side's innings, newest first, with a toggle
 // between the two sides. It follows the match document for as long as it is open.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { logEvent } from '../data/analytics';
 import { navigator } from '../platform/navigator';
 import { ballDisplay, Guard } from '../data';
-import { useLatestDoc } from './ScoreCardLatest';
+import { debugLog } from '../platform/log';
+import { matchDocumentPath } from '../platform/paths';
+import { useDocument } from '../platform/useDocument';
 import { OverDetail } from './OverDetail';
 import { TitleBar } from './TitleBar';
 import { NO_OVERS, overCard, overList, type OverList } from './overs';
@@ -20,7 +22,17 @@ export interface OverStackProps {
 const OWN_ACTION = 'button, a[href], [role="button"], [role="tab"]';
 
 export function OverStack({ matchDoc, matchId }: OverStackProps) {
-  const latestDoc = useLatestDoc(matchDoc, matchId, true);
+  // A dialog over the page: it follows the document itself, from the page's copy (and its venue).
+  const followed = useDocument(matchDocumentPath(matchId), {
+    follow: true,
+    initial: matchDoc,
+    onStop: () => debugLog('Cancelled'),
+  });
+  const latestDoc = useMemo(
+    () =>
+      followed === matchDoc || !followed ? matchDoc : { ...followed, venue: matchDoc['venue'] },
+    [followed, matchDoc],
+  );
   const [selectedTeam, setSelectedTeam] = useState(0);
   const letters = teamSides(latestDoc);
   const inningsKey = letters ? `${shownSide(letters, selectedTeam).letter}_1` : null;

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
-import { clearLog, logLines } from '../platform/log';
+import { clearLog } from '../platform/log';
 import { navigator, resetNavigator } from '../platform/navigator';
 import { ScoreCard } from './ScoreCard';
-import { DOC_PATH, MATCH, matchDocument, type DocSpec } from './LiveTab.fixture';
+import { MATCH, matchDocument, type DocSpec } from './LiveTab.fixture';
 
 const over = (runs: number, rate: number) => ({
   runs,
@@ -37,7 +37,7 @@ const score = () => document.querySelector('.score')?.textContent;
 
 describe('the scorecard', () => {
   it('shows the innings in play first, with its table, fall of wickets and the other side bowling', () => {
-    render(<ScoreCard matchDoc={matchDocument(firstInnings)} matchId={MATCH} live={false} />);
+    render(<ScoreCard matchDoc={matchDocument(firstInnings)} matchId={MATCH} />);
     expect(pills().map((p) => p.textContent)).toEqual(['MI', 'CSK']);
     expect(score()).toBe('18/12.0 | RR: 9');
     expect(screen.getByText('Rohit Sharma')).toBeInTheDocument();
@@ -54,7 +54,7 @@ describe('the scorecard', () => {
   });
 
   it('switches sides with the pills; the chase shows only with the innings in play', () => {
-    render(<ScoreCard matchDoc={matchDocument(chase)} matchId={MATCH} live={false} />);
+    render(<ScoreCard matchDoc={matchDocument(chase)} matchId={MATCH} />);
     expect(screen.getByText('CSK Need 7 runs in 108 balls')).toBeInTheDocument();
     expect(score()).toContain('| RRR: 0.39');
     fireEvent.click(pills()[1]!);
@@ -71,13 +71,7 @@ describe('the scorecard', () => {
   });
 
   it('shows an empty side when its eleven cannot be read', () => {
-    render(
-      <ScoreCard
-        matchDoc={matchDocument({ ...chase, xiB: 'junk' })}
-        matchId={MATCH}
-        live={false}
-      />,
-    );
+    render(<ScoreCard matchDoc={matchDocument({ ...chase, xiB: 'junk' })} matchId={MATCH} />);
     // CSK bat: no rows at all, and never MI's players in their place.
     expect(screen.queryByText('MS Dhoni')).toBeNull();
     expect(screen.queryByText('Rohit Sharma')).toBeNull();
@@ -91,12 +85,12 @@ describe('the scorecard', () => {
     ['no innings order', { ...matchDocument(firstInnings), batting_order: undefined }],
     ['no teams', { ...matchDocument(firstInnings), teams: undefined }],
   ])('shows an empty view for a document with %s', (_label, doc) => {
-    render(<ScoreCard matchDoc={doc} matchId={MATCH} live={false} />);
+    render(<ScoreCard matchDoc={doc} matchId={MATCH} />);
     expect(screen.getByTestId('ScoreCard')).toBeEmptyDOMElement();
   });
 
   it('opens a profile only from the name of a registered player', () => {
-    render(<ScoreCard matchDoc={matchDocument(firstInnings)} matchId={MATCH} live={false} />);
+    render(<ScoreCard matchDoc={matchDocument(firstInnings)} matchId={MATCH} />);
     const row = screen.getByText('Rohit Sharma').closest('.row')!;
     fireEvent.click(within(row as HTMLElement).getByText('12'));
     expect(navigator.depth()).toBe(1);
@@ -105,29 +99,14 @@ describe('the scorecard', () => {
   });
 });
 
-describe('following the match', () => {
-  it('follows the document while live; the first pill moves to the chasing side', async () => {
-    demo.stores.documents.set(DOC_PATH, matchDocument(firstInnings));
-    const view = render(<ScoreCard matchDoc={matchDocument(firstInnings)} matchId={MATCH} live />);
-    await act(async () => {});
-    expect(demo.stores.documents.listenerCount()).toBe(1);
-    await act(async () => demo.stores.documents.set(DOC_PATH, matchDocument(chase)));
+describe('the documents the page hands down', () => {
+  it('shows each new one; the first pill moves to the chasing side', () => {
+    const view = render(<ScoreCard matchDoc={matchDocument(firstInnings)} matchId={MATCH} />);
+    view.rerender(<ScoreCard matchDoc={matchDocument(chase)} matchId={MATCH} />);
     expect(pills().map((p) => p.textContent)).toEqual(['CSK', 'MI']);
     expect(score()).toContain('12/0');
-    // The venue stays from the page's copy.
     expect(screen.getByText('Sheikh Zayed Stadium, Abu Dhabi')).toBeInTheDocument();
-    await act(async () => demo.stores.documents.set(DOC_PATH, null));
-    expect(score()).toContain('12/0');
     view.unmount();
     expect(demo.stores.documents.listenerCount()).toBe(0);
-    expect(logLines()).toContain('Cancelled');
-  });
-
-  it('subscribes to nothing for a finished match', async () => {
-    const view = render(<ScoreCard matchDoc={matchDocument(chase)} matchId={MATCH} live={false} />);
-    await act(async () => {});
-    expect(demo.stores.documents.listenerCount()).toBe(0);
-    view.unmount();
-    expect(logLines()).not.toContain('Cancelled');
   });
 });

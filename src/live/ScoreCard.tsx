@@ -1,23 +1,23 @@
 // The third tab of the match page: one innings at a time, chosen by two team pills, with its batting
-// table, fall of wickets and bowling table. Follows the match document while the match is live.
+// table, fall of wickets and bowling table, from the match document the page hands down (followed
+// while the match is live).
 import { useEffect, useMemo, useState } from 'react';
 import { logEvent } from '../data/analytics';
 import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
-import { indexOfFeedKey } from '../data';
+import { argb, indexOfFeedKey } from '../data';
 import { PlayerProfile } from '../profiles';
 import { batHeads, bowlHeads } from './matchPage';
 import { teamColour } from './LiveTabParts';
 import { ScoreCardHeader } from './ScoreCardHeader';
-import { useLatestDoc } from './ScoreCardLatest';
 import { inningsOf, playingXI } from './matchDoc';
 import { battingRows, bowlingRows, shownSide, teamSides, wicketEntries } from './scorecard';
 import styles from './ScoreCard.module.css';
 
 export interface ScoreCardProps {
+  /** The match document as the page holds it. */
   matchDoc: Record<string, unknown>;
   matchId: string;
-  live: boolean;
 }
 
 const COLUMN_FLEX = [5, 1, 1, 1, 1, 1] as const;
@@ -61,8 +61,7 @@ function FigureRow({ className, nameClass, playerKey, cells }: FigureRowProps) {
   );
 }
 
-export function ScoreCard({ matchDoc, matchId, live }: ScoreCardProps) {
-  const latestDoc = useLatestDoc(matchDoc, matchId, live);
+export function ScoreCard({ matchDoc: latestDoc, matchId }: ScoreCardProps) {
   const [selectedTeam, setSelectedTeam] = useState(0);
   const letters = teamSides(latestDoc);
   const shown = letters ? shownSide(letters, selectedTeam) : null;
@@ -100,8 +99,8 @@ export function ScoreCard({ matchDoc, matchId, live }: ScoreCardProps) {
         aria-pressed={selected}
         style={{
           borderColor: colour,
-          background: selected ? colour : '#fff',
-          color: selected ? '#fff' : colour,
+          background: selected ? colour : argb(0xffffffff),
+          color: selected ? argb(0xffffffff) : colour,
         }}
         onClick={() => {
           if (index === 1) logEvent('scorecard_team2_clicked');
@@ -118,7 +117,7 @@ export function ScoreCard({ matchDoc, matchId, live }: ScoreCardProps) {
       <ScoreCardHeader
         doc={latestDoc}
         matchId={matchId}
-        venue={matchDoc['venue']}
+        venue={latestDoc['venue']}
         teamCode={shown.code}
         inningsKey={inningsKey}
         withChase={selectedTeam === 0}

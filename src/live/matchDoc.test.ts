@@ -10,7 +10,6 @@ import {
   feedOf,
   inningsInPlay,
   matchClipPath,
-  matchDocPath,
   overOfBall,
   oversFromBalls,
   parseFallOfWicket,
@@ -183,12 +182,6 @@ describe('figures', () => {
 });
 
 describe('paths', () => {
-  it('builds the match document path only for safe keys', () => {
-    expect(matchDocPath('ipl20_g1')).toBe('/S/C/C/IPL/IPL/IPL20/IPL20/MATCHES/ipl20_g1/ipl20_g1');
-    expect(matchDocPath('../HOME')).toBeNull();
-    expect(matchDocPath(undefined)).toBeNull();
-  });
-
   it.each([
     ['ipl20_g1', 'a_1', '105', 'Matches/ipl20_g1/a_1/105.mp4'],
     ['ipl20_g1', '../x', '105', null],

@@ -7,11 +7,6 @@ import { isAllOutCount } from '../data/liveScore';
 
 export { ballKeysNewestFirst, commentaryBalls, numericKeys } from '../data/commentary';
 
-/** The match document path of a match key; null when the key is not a safe identifier. */
-export function matchDocPath(matchId: unknown): string | null {
-  return safePath`/S/C/C/IPL/IPL/IPL20/IPL20/MATCHES/${matchId}/${matchId}`;
-}
-
 export type Letter = 'a' | 'b';
 
 /** The innings key in play: entry 1 of "batting_order" when it has more than two entries, else its last. */

@@ -5,8 +5,9 @@ import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
 import { setToday } from '../platform/clock';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
-import { PlayerProfile, playerDocumentPath } from './PlayerProfile';
+import { PlayerProfile } from './PlayerProfile';
 import { settle } from '../test/kit';
+import { playerStatsDocumentPath } from '../platform/paths';
 
 const draw = vi.hoisted(() => ({ value: 0.9 }));
 vi.mock('../platform/device', async (real) => ({
@@ -62,7 +63,7 @@ const pressed = (name: string) =>
 
 function setDoc(index: number, data: Record<string, unknown> | null) {
   const key = playerIds[index]!;
-  act(() => demo.stores.documents.set(playerDocumentPath(key), data));
+  act(() => demo.stores.documents.set(playerStatsDocumentPath(key)!, data));
 }
 
 async function open(index: number) {

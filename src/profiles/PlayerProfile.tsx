@@ -12,12 +12,11 @@ import {
   type PlayerIndex,
 } from '../data';
 import { assets } from '../data/assets';
-import { isMap, type DataMap } from '../data/read';
-import { backend } from '../platform/backend';
 import { Chart } from '../platform/charts';
 import { random } from '../platform/device';
 import { today } from '../platform/clock';
 import { debugLog } from '../platform/log';
+import { useDocument } from '../platform/useDocument';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
 import { logEvent } from '../data/analytics';
@@ -32,15 +31,13 @@ import {
   type PlayerFigures,
 } from './playerFigures';
 import { inRegistry, personalLines, similarPlayers, startsOnBatting } from './playerInfo';
-import { playerDocumentPath } from './index';
 import styles from './PlayerProfile.module.css';
+import { playerStatsDocumentPath } from '../platform/paths';
 
 export interface PlayerProfileProps {
   /** Row of the player in the registry. */
   playerIndex: PlayerIndex;
 }
-
-export { playerDocumentPath };
 
 export function PlayerProfile({ playerIndex }: PlayerProfileProps) {
   if (!inRegistry(playerIndex)) {
@@ -63,16 +60,12 @@ function Profile({ index }: { index: number }) {
   const key = playerIds[index]!;
   const [showBatting, setShowBatting] = useState(() => startsOnBatting(index, random));
   const [selectedSeries, setSelectedSeries] = useState(0);
-  const [doc, setDoc] = useState<DataMap | null>(null);
-
+  useEffect(() => debugLog(String(index)), [index]);
+  const doc = useDocument(playerStatsDocumentPath(key), { follow: true, clearOnRemove: true });
+  // The bench measures from here to the frame that paints the figures.
   useEffect(() => {
-    debugLog(String(index));
-    return backend().documents.watch(playerDocumentPath(key), (data) => {
-      // The bench measures from here to the frame that paints the figures.
-      performance.mark?.('player document');
-      setDoc(isMap(data) ? data : null);
-    });
-  }, [index, key]);
+    if (doc) performance.mark?.('player document');
+  }, [doc]);
 
   const figures = useMemo(() => playerFigures(doc, showBatting), [doc, showBatting]);
   const similar = useMemo(() => similarPlayers(index), [index]);

@@ -4,6 +4,7 @@ import { indexOfPlayerKey } from '../data/registry';
 import { teamData } from '../data/teams';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
+import { teamStatsDocumentPath } from '../platform/paths';
 import { navigator, NavigatorHost, resetNavigator } from '../platform/navigator';
 
 const opened = vi.hoisted(() => [] as number[]);
@@ -24,7 +25,7 @@ vi.mock('../platform/charts', () => ({
 const { TeamProfile } = await import('./TeamProfile');
 const { TeamInfo } = await import('./TeamInfo');
 
-const CSK = 'S/C/C/IPL/IPL/TVT/CSK/CSK';
+const CSK = teamStatsDocumentPath('CSK')!;
 const doc = {
   M: 14,
   W: 9,

@@ -14,22 +14,21 @@ import {
   teamPhoto,
   type TeamIndex,
 } from '../data/teams';
-import { backend, type DocumentData } from '../platform/backend';
+import { type DocumentData } from '../platform/backend';
 import { StorageImage } from '../platform/media/storageImage';
 import { navigator } from '../platform/navigator';
-import { teamDocPath } from './index';
+import { useDocument } from '../platform/useDocument';
 import { PlayerProfile } from './PlayerProfile';
 import { graphWidget, type ChartPageState } from './TeamChartPages';
 import { teamFigures, winAxisMin } from './teamFigures';
 import { setController, type PageController } from './teamPager';
 import styles from './TeamProfile.module.css';
+import { teamStatsDocumentPath } from '../platform/paths';
 
 export interface TeamProfileProps {
   /** Position of the team in the team tables (0 to 7). */
   teamIndex: TeamIndex;
 }
-
-export { teamDocPath };
 
 interface Followed {
   /** undefined until the first document arrives; null once it was deleted. */
@@ -143,16 +142,13 @@ function RelatedTeams() {
 export function TeamProfile({ teamIndex }: TeamProfileProps) {
   const code = teamNames[teamIndex];
   const row = teamData[teamIndex];
+  const doc = useDocument(teamStatsDocumentPath(code), { follow: true, clearOnRemove: true });
   const [followed, dispatch] = useReducer(received, { doc: undefined, axisMin: 0 });
+  // The win axis remembers the documents seen before: each new one is told to it once.
+  if (followed.doc !== doc && (doc !== null || followed.doc !== undefined)) dispatch(doc);
   const [showRank, setShowRank] = useState(true);
   const [showHome, setShowHome] = useState(true);
   const [firstInnings, setFirstInnings] = useState<0 | 1>(0);
-
-  useEffect(() => {
-    const path = teamDocPath(code);
-    if (!path) return;
-    return backend().documents.watch(path, dispatch);
-  }, [code]);
 
   const figures = useMemo(
     () => teamFigures(followed.doc, showRank, followed.axisMin),

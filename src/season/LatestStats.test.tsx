@@ -6,8 +6,8 @@ import { setBackend } from '../platform/backend';
 import { NavigatorHost, resetNavigator } from '../platform/navigator';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { LatestStats } from './LatestStats';
-import { STATS_PATH } from './seasonStats';
 import { propsOf } from '../test/kit';
+import { seasonStatsDocumentPath } from '../platform/paths';
 
 vi.mock('../profiles', async () => ({
   PlayerProfile: (await import('../test/kit')).screenDouble('PlayerProfile'),
@@ -44,7 +44,7 @@ const titles = () =>
 
 describe('the season statistics', () => {
   it('lists each side with its leading statistic first', async () => {
-    demo.stores.documents.set(STATS_PATH, stats);
+    demo.stores.documents.set(seasonStatsDocumentPath, stats);
     await show();
     expect(titles()).toEqual(['Most Runs', 'Most Sixes']);
     fireEvent.click(screen.getByRole('tab', { name: 'Bowling Stats' }));
@@ -52,7 +52,7 @@ describe('the season statistics', () => {
   });
 
   it('opens a statistic as player cards, and a known player as a profile', async () => {
-    demo.stores.documents.set(STATS_PATH, stats);
+    demo.stores.documents.set(seasonStatsDocumentPath, stats);
     await show();
     fireEvent.click(screen.getByRole('button', { name: 'Most Runs' }));
     const cards = screen.getAllByTestId('stat-card');
@@ -67,7 +67,7 @@ describe('the season statistics', () => {
   });
 
   it('shows an empty card when the document is missing or fails, and the switch still works', async () => {
-    demo.faults.failRead(STATS_PATH);
+    demo.faults.failRead(seasonStatsDocumentPath);
     await show();
     expect(titles()).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: 'Bowling Stats' }));

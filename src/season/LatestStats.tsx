@@ -1,33 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppBar } from '../data/AppBar';
-import type { DataMap } from '../data/read';
-import { backend } from '../platform/backend';
-import { debugLog } from '../platform/log';
 import { navigator } from '../platform/navigator';
+import { useDocument } from '../platform/useDocument';
 import { ForwardArrow } from './icons';
-import { STATS_PATH, statTable, statTitles } from './seasonStats';
+import { statTable, statTitles } from './seasonStats';
 import { StatPage } from './StatPage';
 import styles from './LatestStats.module.css';
+import { seasonStatsDocumentPath } from '../platform/paths';
 
 /** The season's statistics by title, batting or bowling; a title opens its player cards. */
 export function LatestStats() {
   const [showBatting, setShowBatting] = useState(true);
-  const [seasonStats, setSeasonStats] = useState<DataMap | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    backend()
-      .documents.read(STATS_PATH)
-      .then(
-        (data) => {
-          if (open) setSeasonStats(data);
-        },
-        (e: unknown) => debugLog('season statistics unavailable', e),
-      );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const seasonStats = useDocument(seasonStatsDocumentPath);
 
   const titles = statTitles(seasonStats, showBatting);
 

@@ -2,8 +2,6 @@
 // A table arrives by columns, one list per column; the row count is the length of its "M" list.
 import { asList, asMap, asText, fixed, isMap, shownText, type DataMap } from '../data/read';
 
-export { STATS_PATH } from './index';
-
 /** The titles of one side in the document's order, its leading statistic put first. */
 export function statTitles(stats: unknown, batting: boolean): string[] {
   const side = asMap(asMap(stats)[batting ? 'BAT' : 'BOWL']);

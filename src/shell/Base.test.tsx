@@ -7,9 +7,10 @@ import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator'
 import { settings } from '../platform/settings';
 import { resetScaleForTests } from '../data/scale';
 import * as scale from '../data/scale';
-import { Base, homeDocumentPath } from './Base';
+import { Base } from './Base';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { settle } from '../test/kit';
+import { homeDocumentPath } from '../platform/paths';
 
 vi.mock('../platform/device', async (original) => ({
   ...(await original<typeof import('../platform/device')>()),
@@ -21,8 +22,8 @@ vi.mock('../platform/device', async (original) => ({
 vi.mock('./home/HomeWidget', async () => {
   const { useHubValue } = await import('./hubStore');
   return {
-    HomeWidget: function HomeWidget(p: { liveFeed: Record<string, unknown> }) {
-      const live = useHubValue('liveFeed', p.liveFeed);
+    HomeWidget: function HomeWidget() {
+      const live = useHubValue('liveFeed');
       return <div data-testid="HomeWidget" data-live={JSON.stringify(live)} />;
     },
   };

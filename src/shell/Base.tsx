@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
-import { backend } from '../platform/backend';
+import { backend, type Backend, type DocumentData, type Trouble } from '../platform/backend';
 import { openLink, platform } from '../platform/device';
 import { debugLog } from '../platform/log';
+import { homeDocumentPath, liveFeedNode, requiredVersionNode } from '../platform/paths';
 import { navigator } from '../platform/navigator';
 import { settings } from '../platform/settings';
 import { fixScale, sw } from '../data/scale';
@@ -16,8 +17,6 @@ import { setRootHubMaker } from './rootHub';
 import { LoadingStatus } from './loadingWord';
 import { LoadingView } from './LoadingView';
 import styles from './Base.module.css';
-
-export const homeDocumentPath = '/S/C/C/IPL/IPL/IPL20/IPL20/HOME';
 
 /** What the hub holds; null until the first value arrived. */
 export type BaseState = HubValues;
@@ -39,6 +38,52 @@ function frameSize(): [number, number] {
   return [width, height];
 }
 
+/**
+ * The hub's three subscriptions, the one reading of the required version, the live feed and the home
+ * document: each value goes into `store`, and `status` hears of each answer and trouble. Returns the
+ * closer of all three.
+ */
+export function followHub(b: Backend, store: HubStore, status: LoadingStatus): () => void {
+  let mounted = true;
+  /** Takes what `read` makes of each value of `source` into `key`: undefined keeps what was held. */
+  const into =
+    <K extends keyof HubValues>(
+      source: 'f' | 'LIVE' | 'HOME',
+      key: K,
+      read: (value: unknown) => HubValues[K] | undefined,
+    ) =>
+    (value: unknown) => {
+      if (!mounted) return;
+      try {
+        const v = read(value);
+        if (v !== undefined) store.set(key, v);
+      } catch (error) {
+        debugLog(errorText(error));
+      }
+      status.answered(source, store.get(key) === null ? 'nothing' : 'value');
+    };
+  const trouble = (source: 'f' | 'LIVE' | 'HOME') => (t: Trouble) =>
+    mounted && status.trouble(source, t);
+
+  const closers = [
+    b.realtime.watch(
+      requiredVersionNode,
+      into('f', 'requiredVersion', readRequiredVersion),
+      trouble('f'),
+    ),
+    b.realtime.watch(liveFeedNode, into('LIVE', 'liveFeed', readLiveFeed), trouble('LIVE')),
+    b.documents.watch(
+      homeDocumentPath,
+      into('HOME', 'homeDocument', (data) => data as DocumentData | null),
+      trouble('HOME'),
+    ),
+  ];
+  return () => {
+    mounted = false;
+    for (const close of closers) close();
+  };
+}
+
 /** The root hub: subscribes to the backend and shows loading, the update prompt or the home page. */
 export function Base() {
   const [store] = useState(() => new HubStore());
@@ -57,51 +102,8 @@ export function Base() {
   }, []);
 
   useEffect(() => {
-    const b = backend();
-    let mounted = true;
     if (attempt > 0) status.restart();
-    const answered = (source: 'f' | 'LIVE' | 'HOME', held: unknown) =>
-      status.answered(source, held === null ? 'nothing' : 'value');
-
-    const closers = [
-      b.realtime.watch(
-        'f',
-        (value) => {
-          if (!mounted) return;
-          const v = readRequiredVersion(value);
-          if (v !== undefined) store.set('requiredVersion', v);
-          answered('f', store.get('requiredVersion'));
-        },
-        (trouble) => mounted && status.trouble('f', trouble),
-      ),
-      b.realtime.watch(
-        'LIVE',
-        (value) => {
-          if (!mounted) return;
-          try {
-            const v = readLiveFeed(value);
-            if (v !== undefined) store.set('liveFeed', v);
-          } catch (error) {
-            debugLog(errorText(error));
-          }
-          answered('LIVE', store.get('liveFeed'));
-        },
-        (trouble) => mounted && status.trouble('LIVE', trouble),
-      ),
-      b.documents.watch(
-        homeDocumentPath,
-        (data) => {
-          if (!mounted) return;
-          store.set('homeDocument', data);
-          answered('HOME', store.get('homeDocument'));
-        },
-        (trouble) => mounted && status.trouble('HOME', trouble),
-      ),
-    ];
-    return () => {
-      mounted = false;
-      for (const close of closers) close();
-    };
+    return followHub(backend(), store, status);
   }, [store, status, attempt]);
 
   // The scale is fixed once, by the first build of the first hub, before any screen below it builds.
@@ -113,13 +115,12 @@ export function Base() {
     return store.subscribe(() => debugLog('YAY'));
   }, [store]);
 
-  const homeDocument = store.get('homeDocument');
-  const liveFeed = store.get('liveFeed');
-  if (view === 'home' && homeDocument !== null && liveFeed !== null) {
-    // The pages below read the newest values from the store, each the one it shows.
+  if (view === 'home' && store.get('homeDocument') !== null && store.get('liveFeed') !== null) {
+    // The pages below read the newest values from the store, each the one it shows: the only way
+    // the hub's values reach them.
     return (
       <HubContext.Provider value={store}>
-        <HomePage homeDocument={homeDocument} liveFeed={liveFeed} />
+        <HomePage />
       </HubContext.Provider>
     );
   }

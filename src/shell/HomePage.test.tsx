@@ -5,24 +5,29 @@ import { setBackend } from '../platform/backend';
 import { fixScale, resetScaleForTests } from '../data/scale';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { HomePage } from './HomePage';
+import { HubContext, HubStore } from './hubStore';
 import { moreTabArgs } from './shapes';
 
 // A home feed with state of its own, to see whether a tab switch discards it.
-vi.mock('./home/HomeWidget', () => ({
-  HomeWidget: function HomeWidget(p: { liveFeed: Record<string, unknown> }) {
-    const [taps, setTaps] = useState(0);
-    if (p.liveFeed['broken']) throw new Error('bad feed');
-    return (
-      <button
-        data-testid="HomeWidget"
-        data-live={JSON.stringify(p.liveFeed)}
-        onClick={() => setTaps(taps + 1)}
-      >
-        {taps}
-      </button>
-    );
-  },
-}));
+vi.mock('./home/HomeWidget', async () => {
+  const { useHubValue } = await import('./hubStore');
+  return {
+    HomeWidget: function HomeWidget() {
+      const liveFeed = useHubValue('liveFeed');
+      const [taps, setTaps] = useState(0);
+      if (liveFeed['broken']) throw new Error('bad feed');
+      return (
+        <button
+          data-testid="HomeWidget"
+          data-live={JSON.stringify(liveFeed)}
+          onClick={() => setTaps(taps + 1)}
+        >
+          {taps}
+        </button>
+      );
+    },
+  };
+});
 vi.mock('./MoreWidget', () => ({
   MoreWidget: (p: object) => <div data-testid="MoreWidget" data-props={JSON.stringify(p)} />,
 }));
@@ -55,9 +60,22 @@ function look(label: string) {
 const black = ['rgb(0, 0, 0)', '7px'];
 const grey = ['rgb(162, 162, 162)', '2px'];
 
+/** The home page under a hub holding `doc` and `live`, as the hub shows it; the store takes new values. */
+function renderHome(live: Record<string, unknown>) {
+  const store = new HubStore();
+  store.set('homeDocument', doc);
+  store.set('liveFeed', live);
+  const view = render(
+    <HubContext.Provider value={store}>
+      <HomePage />
+    </HubContext.Provider>,
+  );
+  return { ...view, store };
+}
+
 describe('HomePage', () => {
   it('starts on Home and marks the tapped tab, logging its event on every tap', () => {
-    render(<HomePage homeDocument={doc} liveFeed={{}} />);
+    renderHome({});
     expect(screen.getByTestId('HomeWidget')).toBeInTheDocument();
     expect([look('Home'), look('ZeziVev'), look('More')]).toEqual([black, grey, grey]);
 
@@ -74,7 +92,7 @@ describe('HomePage', () => {
   });
 
   it('hands the More tab its five values in order, taken from the current home document', () => {
-    render(<HomePage homeDocument={doc} liveFeed={{}} />);
+    renderHome({});
     fireEvent.click(tab('More'));
     const props = JSON.parse(screen.getByTestId('MoreWidget').dataset.props ?? '');
     expect(Object.keys(props)).toEqual([
@@ -94,18 +112,18 @@ describe('HomePage', () => {
   });
 
   it('keeps the selected tab when the hub rebuilds it with new values', () => {
-    const view = render(<HomePage homeDocument={doc} liveFeed={{}} />);
+    const view = renderHome({});
     fireEvent.click(tab('ZeziVev'));
-    view.rerender(<HomePage homeDocument={doc} liveFeed={{ M: {} }} />);
+    act(() => view.store.set('liveFeed', { M: {} }));
     expect(screen.getByTestId('ExploreWidget')).toBeInTheDocument();
     expect(look('ZeziVev')).toEqual(black);
   });
 
   it('builds a tab anew after a switch, and follows new values on the same tab', () => {
-    const view = render(<HomePage homeDocument={doc} liveFeed={{}} />);
+    const view = renderHome({});
     fireEvent.click(screen.getByTestId('HomeWidget'));
     fireEvent.click(screen.getByTestId('HomeWidget'));
-    view.rerender(<HomePage homeDocument={doc} liveFeed={{ M: {} }} />);
+    act(() => view.store.set('liveFeed', { M: {} }));
     expect(screen.getByTestId('HomeWidget')).toHaveTextContent('2');
     expect(screen.getByTestId('HomeWidget')).toHaveAttribute('data-live', '{"M":{}}');
 
@@ -116,7 +134,7 @@ describe('HomePage', () => {
 
   it('keeps the bar working when a tab view fails', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<HomePage homeDocument={doc} liveFeed={{ broken: true }} />);
+    renderHome({ broken: true });
     expect(screen.queryByTestId('HomeWidget')).toBeNull();
     fireEvent.click(tab('ZeziVev'));
     expect(screen.getByTestId('ExploreWidget')).toBeInTheDocument();

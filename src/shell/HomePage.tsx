@@ -5,16 +5,10 @@ import { HomeWidget } from './home/HomeWidget';
 import { ExploreIcon, HomeIcon, MoreIcon } from './icons';
 import { MoreWidget } from './MoreWidget';
 import { logEvent } from '../data/analytics';
-import type { DataMap } from '../data/read';
 import { moreTabArgs } from './shapes';
 import { useHubValue } from './hubStore';
 import styles from './HomePage.module.css';
 import { argb } from '../data/color';
-
-export interface HomePageProps {
-  homeDocument: DataMap;
-  liveFeed: DataMap;
-}
 
 const black = argb(0xff000000);
 const grey = argb(0xffa2a2a2);
@@ -49,10 +43,10 @@ export function selectTab(i: number): HomePageState {
 }
 
 /** The home page: the selected tab's view under a bottom bar of three tabs. */
-export function HomePage({ homeDocument: givenDocument, liveFeed }: HomePageProps) {
+export function HomePage() {
   const [state, setState] = useState(initial);
   // The home document from the hub; the live feed is read only by the views that show it.
-  const homeDocument = useHubValue('homeDocument', givenDocument);
+  const homeDocument = useHubValue('homeDocument');
 
   const tap = (i: number) => {
     logEvent(tabEvents[i] ?? '');
@@ -61,7 +55,7 @@ export function HomePage({ homeDocument: givenDocument, liveFeed }: HomePageProp
 
   let view;
   if (state.selectedTab === 0) {
-    view = <HomeWidget homeDocument={homeDocument} liveFeed={liveFeed} />;
+    view = <HomeWidget />;
   } else if (state.selectedTab === 1) {
     view = <ExploreWidget />;
   } else {

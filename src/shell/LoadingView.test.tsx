@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend, type Backend } from '../platform/backend';
 import { NavigatorHost, resetNavigator } from '../platform/navigator';
+import { homeDocumentPath } from '../platform/paths';
 import { readSettings } from '../platform/settings';
 import { resetScaleForTests } from '../data/scale';
 import { createDemoBackend, startDemo } from '../demo';
@@ -108,7 +109,7 @@ describe('the hub while nothing comes', () => {
     act(() => {
       backend.stores.realtime.set('f', 1);
       backend.stores.realtime.set('LIVE', {});
-      backend.stores.documents.set('S/C/C/IPL/IPL/IPL20/IPL20/HOME', { season: {} });
+      backend.stores.documents.set(homeDocumentPath, { season: {} });
     });
     await wait(0);
     expect(word()).toBeNull();

@@ -4,7 +4,6 @@ import { setBackend, type PhoneVerificationCallbacks } from '../platform/backend
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { settings } from '../platform/settings';
 import { fixScale, resetScaleForTests } from '../data/scale';
-import { homeDocumentPath } from './Base';
 import { createDemoBackend, type DemoBackend } from '../demo';
 import { MyApp } from './MyApp';
 import { signInElsewhere } from './testing';
@@ -16,6 +15,7 @@ import {
   SignInPage,
   verificationFailedText,
 } from './SignInPage';
+import { homeDocumentPath } from '../platform/paths';
 
 vi.mock('./home/HomeWidget', () => ({ HomeWidget: () => <div data-testid="HomeWidget" /> }));
 

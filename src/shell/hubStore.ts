@@ -76,17 +76,19 @@ export class HubStore {
 
 export const HubContext = createContext<HubStore | null>(null);
 
+const NOTHING: DataMap = Object.freeze({});
+
 /**
- * The hub's value `key` as a view reads it: re-renders the view only when that value changes. Outside
- * a hub (a page shown on its own) the value is `given`.
+ * The hub's value `key` as a view reads it: the one channel from the hub to the views below it.
+ * Re-renders the view only when that value changes; empty until it arrives (or outside a hub).
  */
-export function useHubValue(key: 'homeDocument' | 'liveFeed', given: DataMap): DataMap {
+export function useHubValue(key: 'homeDocument' | 'liveFeed'): DataMap {
   const store = useContext(HubContext);
   const subscribe = useCallback(
     (fn: () => void) => (store ? store.subscribe(fn) : () => {}),
     [store],
   );
-  return useSyncExternalStore(subscribe, () => store?.get(key) ?? given);
+  return useSyncExternalStore(subscribe, () => store?.get(key) ?? NOTHING);
 }
 
 /** A value the hub derives from its values, such as which view it shows; re-renders on its change only. */

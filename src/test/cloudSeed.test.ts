@@ -17,14 +17,21 @@ import {
   type DocumentServer,
   type RealtimeServer,
 } from '../platform/backend/firebase/localServers';
+import {
+  allTimeRecordsDocumentPath,
+  homeDocumentPath,
+  matchDocumentPath,
+  playerBattleDocumentPath,
+  playerStatsDocumentPath,
+} from '../platform/paths';
 import { readSettings } from '../platform/settings';
 import { seed, writeTree } from '../../tools/cloud-seed/seed.mjs';
 
-const HOME = 'S/C/C/IPL/IPL/IPL20/IPL20/HOME';
-const MATCH = 'S/C/C/IPL/IPL/IPL20/IPL20/MATCHES/ipl2020_g12/ipl2020_g12';
-const PLAYER = 'S/C/C/IPL/IPL/PVP/V Kohli/V Kohli';
-const RECORDS = 'S/C/C/IPL/IPL/Overall';
-const BATTLE = 'S/C/C/IPL/IPL/PVP/V Kohli/PVP/JJ Bumrah/JJ Bumrah';
+const HOME = homeDocumentPath;
+const MATCH = matchDocumentPath('ipl2020_g12')!;
+const PLAYER = playerStatsDocumentPath('V Kohli')!;
+const RECORDS = allTimeRecordsDocumentPath;
+const BATTLE = playerBattleDocumentPath('V Kohli', 'JJ Bumrah')!;
 
 let realtimeServer: RealtimeServer;
 let documentServer: DocumentServer;

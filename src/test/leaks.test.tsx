@@ -6,19 +6,19 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { playerIds, teamNames } from '../data';
 import type { DemoBackend } from '../demo';
 import { seasonBackend } from './seasonBackend';
-import { HOME_PATH, matchPath } from '../demo/seasonState';
-import { BRUTAL_PATH } from '../insights/brutal';
-import { battlePath, featuredBattles, keyOf } from '../insights/figures';
+import { matchPath } from '../demo/seasonState';
+import { featuredBattles, keyOf } from '../insights/figures';
 import { InsightsList } from '../insights/InsightsList';
 import { Records } from '../insights/Records';
-import { RECORDS_PATH } from '../insights/records';
 import { LivePage } from '../live/LivePage';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
-import { PlayerProfile, playerDocumentPath } from '../profiles/PlayerProfile';
-import { TeamProfile, teamDocPath } from '../profiles/TeamProfile';
+import { PlayerProfile } from '../profiles/PlayerProfile';
+import { TeamProfile } from '../profiles/TeamProfile';
 import { Base } from '../shell/Base';
 import { settle } from './kit';
+
+import * as paths from '../platform/paths';
 
 vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
 
@@ -26,14 +26,17 @@ const CYCLES = 100;
 const MATCH = 'ipl2020_g49';
 const kohli = playerIds.indexOf('V Kohli');
 const firstBattle = featuredBattles[0]!;
-const featuredBattlePath = battlePath(keyOf(firstBattle.batsman)!, keyOf(firstBattle.bowler)!);
+const featuredBattlePath = paths.playerBattleDocumentPath(
+  keyOf(firstBattle.batsman)!,
+  keyOf(firstBattle.bowler)!,
+)!;
 
 let backend: DemoBackend;
 let liveRecord: Record<string, unknown> | null = null;
 
 beforeAll(async () => {
   backend = await seasonBackend();
-  const stop = backend.realtime.watch(`LIVE/M/${MATCH}`, (v) => {
+  const stop = backend.realtime.watch(paths.liveMatchRecordPath(MATCH)!, (v) => {
     liveRecord = v as Record<string, unknown> | null;
   });
   stop();
@@ -79,20 +82,25 @@ const screens: ScreenCase[] = [
   {
     name: 'the player profile',
     open: () => <PlayerProfile playerIndex={kohli} />,
-    reads: playerDocumentPath('V Kohli'),
+    reads: paths.playerStatsDocumentPath('V Kohli')!,
     listens: true,
   },
   {
     name: 'the team profile',
     open: () => <TeamProfile teamIndex={teamNames.indexOf('MI')} />,
-    reads: teamDocPath('MI')!,
+    reads: paths.teamStatsDocumentPath('MI')!,
     listens: true,
   },
-  { name: 'the records screen', open: () => <Records />, reads: RECORDS_PATH, listens: true },
+  {
+    name: 'the records screen',
+    open: () => <Records />,
+    reads: paths.allTimeRecordsDocumentPath,
+    listens: true,
+  },
   {
     name: 'the innings stories',
     open: () => <InsightsList widgetIndex={1} />,
-    reads: BRUTAL_PATH,
+    reads: paths.brutalInningsDocumentPath,
     listens: false,
   },
   {
@@ -102,7 +110,7 @@ const screens: ScreenCase[] = [
     reads: featuredBattlePath,
     listens: false,
   },
-  { name: 'the home hub', open: () => <Base />, reads: HOME_PATH, listens: true },
+  { name: 'the home hub', open: () => <Base />, reads: paths.homeDocumentPath, listens: true },
 ];
 
 describe('opening and closing screens', () => {

@@ -15,17 +15,10 @@ import { liveInnings, liveOvers, liveScoreOf, runRate, wicketsSuffix } from '../
 import { upcomingInfo, upcomingLabel } from '../data/upcoming';
 import type { DemoBackend } from '../demo';
 import { seasonBackend } from './seasonBackend';
-import { HOME_PATH, matchPath } from '../demo/seasonState';
+import { matchPath } from '../demo/seasonState';
+import { battleValues, careerValues, strikeRateFailure } from '../insights/figures';
+import { readStories, storyFigures } from '../insights/brutal';
 import {
-  battleValues,
-  careerPath,
-  careerValues,
-  strikeRateFailure,
-  battlePath,
-} from '../insights/figures';
-import { BRUTAL_PATH, readStories, storyFigures } from '../insights/brutal';
-import {
-  RECORDS_PATH,
   cardLeaders,
   categoryTable,
   categoryTitles,
@@ -69,11 +62,20 @@ import {
 import { playerFigures, skillText } from '../profiles/playerFigures';
 import { averagesOption, gaugeOption, venueOption, yearlyOption } from '../profiles/teamCharts';
 import { gaugeValue, teamFigures } from '../profiles/teamFigures';
-import { teamDocPath } from '../profiles/TeamProfile';
+import {
+  allTimeRecordsDocumentPath,
+  brutalInningsDocumentPath,
+  homeDocumentPath,
+  playerBattleDocumentPath,
+  playerCareerDocumentPath,
+  playerStatsDocumentPath,
+  seasonStatsDocumentPath,
+  teamStatsDocumentPath,
+} from '../platform/paths';
 import { articleBlocks, cardTitle, sectionArticles } from '../season/articles';
 import { completedCard, splitFixtures, tableRows, teamStrip } from '../season/pointsTable';
 import { fixturesByTab, fixtureTimes, resultLine, scheduleLabel } from '../season/schedule';
-import { STATS_PATH, statCard, statTitles } from '../season/seasonStats';
+import { statCard, statTitles } from '../season/seasonStats';
 import { articleCards } from '../shell/home/homeArticles';
 import { playerCards } from '../shell/home/homeStats';
 import {
@@ -105,15 +107,15 @@ function realtimeValue(path: string): Promise<unknown> {
 beforeAll(async () => {
   backend = await seasonBackend();
   const paths = {
-    home: HOME_PATH,
+    home: homeDocumentPath,
     match: matchPath('ipl2020_g49'),
-    player: 'S/C/C/IPL/IPL/PVP/V Kohli/V Kohli',
-    battle: battlePath('KL Rahul', 'JJ Bumrah'),
-    career: careerPath('V Kohli'),
-    stories: BRUTAL_PATH,
-    records: RECORDS_PATH,
-    stats: STATS_PATH,
-    team: teamDocPath('MI')!,
+    player: playerStatsDocumentPath('V Kohli')!,
+    battle: playerBattleDocumentPath('KL Rahul', 'JJ Bumrah')!,
+    career: playerCareerDocumentPath('V Kohli')!,
+    stories: brutalInningsDocumentPath,
+    records: allTimeRecordsDocumentPath,
+    stats: seasonStatsDocumentPath,
+    team: teamStatsDocumentPath('MI')!,
   };
   for (const [name, path] of Object.entries(paths))
     docs.set(name, await backend.documents.read(path));

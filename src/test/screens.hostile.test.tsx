@@ -17,26 +17,34 @@ import { playerIds, teamNames } from '../data';
 import { asMap, isMap } from '../data/read';
 import type { DemoBackend } from '../demo';
 import { seasonBackend } from './seasonBackend';
-import { HOME_PATH, matchPath } from '../demo/seasonState';
-import { BRUTAL_PATH } from '../insights/brutal';
-import { battlePath, featuredBattles, keyOf } from '../insights/figures';
+import { matchPath } from '../demo/seasonState';
+import { featuredBattles, keyOf } from '../insights/figures';
 import { InsightsList } from '../insights/InsightsList';
 import { Records } from '../insights/Records';
-import { RECORDS_PATH } from '../insights/records';
 import { LivePage } from '../live/LivePage';
 import { setBackend } from '../platform/backend';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
-import { PlayerProfile, playerDocumentPath } from '../profiles/PlayerProfile';
-import { TeamProfile, teamDocPath } from '../profiles/TeamProfile';
+import { PlayerProfile } from '../profiles/PlayerProfile';
+import { TeamProfile } from '../profiles/TeamProfile';
 import { ArticlesWidget } from '../season/ArticlesWidget';
 import { LatestStats } from '../season/LatestStats';
 import { PointsTable } from '../season/PointsTable';
 import { Schedule } from '../season/Schedule';
-import { STATS_PATH } from '../season/seasonStats';
 import { Base } from '../shell/Base';
 import { moreTabArgs } from '../shell/shapes';
 import { BROKEN, shapeOf } from './hostile';
 import { settle } from './kit';
+
+import {
+  allTimeRecordsDocumentPath,
+  brutalInningsDocumentPath,
+  homeDocumentPath,
+  liveMatchRecordPath,
+  playerBattleDocumentPath,
+  playerStatsDocumentPath,
+  seasonStatsDocumentPath,
+  teamStatsDocumentPath,
+} from '../platform/paths';
 
 vi.mock('../platform/charts', () => ({ Chart: () => <div data-testid="chart" /> }));
 
@@ -45,11 +53,14 @@ const VALUES = 40;
 /** Each value breaks more places than the readers' values do, to reach as far with fewer. */
 const CHANGES = 8;
 const MATCH = 'ipl2020_g49';
-const LIVE_PATH = `LIVE/M/${MATCH}`;
+const LIVE_PATH = liveMatchRecordPath(MATCH)!;
 const KOHLI = 'V Kohli';
-const TEAM_PATH = teamDocPath('MI')!;
+const TEAM_PATH = teamStatsDocumentPath('MI')!;
 const firstBattle = featuredBattles[0]!;
-const BATTLE_PATH = battlePath(keyOf(firstBattle.batsman)!, keyOf(firstBattle.bowler)!);
+const BATTLE_PATH = playerBattleDocumentPath(
+  keyOf(firstBattle.batsman)!,
+  keyOf(firstBattle.bowler)!,
+)!;
 
 let backend: DemoBackend;
 const real = new Map<string, unknown>();
@@ -63,12 +74,12 @@ function realtimeValue(path: string): unknown {
 beforeAll(async () => {
   backend = await seasonBackend();
   const reads = [
-    HOME_PATH,
+    homeDocumentPath,
     matchPath(MATCH),
-    playerDocumentPath(KOHLI),
-    RECORDS_PATH,
-    BRUTAL_PATH,
-    STATS_PATH,
+    playerStatsDocumentPath(KOHLI)!,
+    allTimeRecordsDocumentPath,
+    brutalInningsDocumentPath,
+    seasonStatsDocumentPath,
     TEAM_PATH,
     BATTLE_PATH,
   ];
@@ -158,10 +169,10 @@ describe('screens fed generated bad values', () => {
   it('the home hub: the bottom bar stays and no text is broken', async () => {
     render(<NavigatorHost home={<Base />} />);
     await screen.findByRole('navigation');
-    const docs = documents(HOME_PATH, 201);
+    const docs = documents(homeDocumentPath, 201);
     const feeds = realtimeValues('LIVE', 202);
     for (const [i, doc] of docs.entries()) {
-      writeDocument(HOME_PATH, doc);
+      writeDocument(homeDocumentPath, doc);
       writeRealtime('LIVE', feeds[i]);
       await settle();
       // Each tab of the bottom bar, the home feed last so the next value lands on it.
@@ -199,12 +210,12 @@ describe('screens fed generated bad values', () => {
     [
       'the player profile',
       () => <PlayerProfile playerIndex={playerIds.indexOf(KOHLI)} />,
-      playerDocumentPath(KOHLI),
+      playerStatsDocumentPath(KOHLI)!,
       205,
     ],
     ['the team profile', () => <TeamProfile teamIndex={teamNames.indexOf('MI')} />, TEAM_PATH, 211],
-    ['the records screen', () => <Records />, RECORDS_PATH, 206],
-    ['a records category', () => <Records stat={0} />, RECORDS_PATH, 207],
+    ['the records screen', () => <Records />, allTimeRecordsDocumentPath, 206],
+    ['a records category', () => <Records stat={0} />, allTimeRecordsDocumentPath, 207],
   ] as const)('%s, while its document changes', async (_, page, path, seed) => {
     openPage(page());
     await settle();
@@ -217,8 +228,8 @@ describe('screens fed generated bad values', () => {
   });
 
   it.each([
-    ['the innings stories', () => <InsightsList widgetIndex={1} />, BRUTAL_PATH, 208],
-    ['the season statistics', () => <LatestStats />, STATS_PATH, 209],
+    ['the innings stories', () => <InsightsList widgetIndex={1} />, brutalInningsDocumentPath, 208],
+    ['the season statistics', () => <LatestStats />, seasonStatsDocumentPath, 209],
   ] as const)('%s, opened on each value', async (_, page, path, seed) => {
     render(<NavigatorHost home={<div data-testid="home" />} />);
     for (const [i, doc] of documents(path, seed).entries()) {
@@ -259,7 +270,7 @@ describe('screens fed generated bad values', () => {
         <Schedule key="s" seasonMatches={a.seasonMatches} matchRecords={a.matchRecords} />,
       ];
     };
-    for (const [i, doc] of documents(HOME_PATH, 210, 6).entries()) {
+    for (const [i, doc] of documents(homeDocumentPath, 210, 6).entries()) {
       for (const page of pages(doc)) {
         act(() => navigator.push(page));
         await settle();

@@ -3,10 +3,7 @@
 // before 2020, then one group per 2020 match, added once that match is finished.
 import { playerIds } from '../../data/registry';
 import type { DocumentSource } from './types';
-
-import { BATTLE_PATTERN } from './patterns';
-
-export { BATTLE_PATTERN };
+import { documentPatterns } from '../../platform/paths';
 
 /** The generated file of a batsman's battles: blanks become "_". */
 export const battleFile = (key: string): string => `battles/${key.replace(/ /g, '_')}.json`;
@@ -34,7 +31,7 @@ export function battleCounts(list: unknown, completed: number): number[] | null 
 }
 
 export const battleSource: DocumentSource = {
-  pattern: BATTLE_PATTERN,
+  pattern: documentPatterns.battle,
   async produce(params, ctx) {
     const batsman = params['batsman'] ?? '';
     const bowler = params['bowler'] ?? '';

@@ -6,7 +6,7 @@ import type { PlayerBase } from '../files';
 import { bests } from './careerBests';
 import { CAREERS_FILE, playerStatsAt } from './players';
 import type { DocumentSource, SourceContext } from './types';
-import { CAREER_PATTERN } from './patterns';
+import { documentPatterns } from '../../platform/paths';
 
 export async function careerAt(key: string, ctx: SourceContext): Promise<DocumentData | null> {
   const stats = await playerStatsAt(key, ctx);
@@ -35,7 +35,7 @@ export async function careerAt(key: string, ctx: SourceContext): Promise<Documen
 }
 
 export const careerSource: DocumentSource = {
-  pattern: CAREER_PATTERN,
+  pattern: documentPatterns.career,
   produce: (params, ctx) => {
     const key = params['key'];
     return key === undefined ? null : careerAt(key, ctx);

@@ -1,6 +1,11 @@
 // Every on-demand document the demo serves, one line per kind, with the files its documents read. Each
 // source's code is fetched the first time a document of its kind is read, or ahead of it (prefetch).
-import * as path from './patterns';
+import {
+  allTimeRecordsDocumentPath,
+  brutalInningsDocumentPath,
+  documentPatterns,
+  seasonStatsDocumentPath,
+} from '../../platform/paths';
 import type { DocumentSource } from './types';
 
 const lazy = (
@@ -27,13 +32,17 @@ const lazy = (
 };
 
 export const documentSources: readonly DocumentSource[] = [
-  lazy(path.PLAYER_PATTERN, async () => (await import('./players')).playerStatsSource, [
+  lazy(documentPatterns.player, async () => (await import('./players')).playerStatsSource, [
     'players.json',
   ]),
-  lazy(path.RECORDS_PATH, async () => (await import('./records')).recordsSource, ['records.json']),
-  lazy(path.STORIES_PATH, async () => (await import('./stories')).storiesSource, ['stories.json']),
-  lazy(path.SEASON_STATS_PATH, async () => (await import('./seasonStats')).seasonStatsSource),
-  lazy(path.BATTLE_PATTERN, async () => (await import('./battles')).battleSource),
-  lazy(path.CAREER_PATTERN, async () => (await import('./careers')).careerSource),
-  lazy(path.TEAM_PATTERN, async () => (await import('./teams')).teamDocuments, ['teams.json']),
+  lazy(allTimeRecordsDocumentPath, async () => (await import('./records')).recordsSource, [
+    'records.json',
+  ]),
+  lazy(brutalInningsDocumentPath, async () => (await import('./stories')).storiesSource, [
+    'stories.json',
+  ]),
+  lazy(seasonStatsDocumentPath, async () => (await import('./seasonStats')).seasonStatsSource),
+  lazy(documentPatterns.battle, async () => (await import('./battles')).battleSource),
+  lazy(documentPatterns.career, async () => (await import('./careers')).careerSource),
+  lazy(documentPatterns.team, async () => (await import('./teams')).teamDocuments, ['teams.json']),
 ];

@@ -5,7 +5,7 @@ import type { DocumentData } from '../../platform/backend';
 import type { PlayerBase } from '../files';
 import { playerRecord } from '../statsRecords';
 import type { DocumentSource, SourceContext } from './types';
-import { PLAYER_PATTERN } from './patterns';
+import { documentPatterns } from '../../platform/paths';
 
 /** Career figures before 2020 by player key (tools/demo-data/season/careers.mjs). */
 export const CAREERS_FILE = 'players.json';
@@ -28,7 +28,7 @@ export async function playerStatsAt(key: string, ctx: SourceContext): Promise<Do
 }
 
 export const playerStatsSource: DocumentSource = {
-  pattern: PLAYER_PATTERN,
+  pattern: documentPatterns.player,
   produce: (params, ctx) => {
     const key = params['key'];
     return key === undefined ? null : playerStatsAt(key, ctx);

@@ -12,10 +12,8 @@ import {
   type SeasonFigures,
 } from '../seasonTables';
 import type { DocumentSource } from './types';
+import { seasonStatsDocumentPath } from '../../platform/paths';
 
-import { SEASON_STATS_PATH } from './patterns';
-
-export { SEASON_STATS_PATH };
 /** Rows of each statistic. */
 const ROWS = 10;
 /** Balls a batsman must have faced, or a bowler bowled, to be ranked by a rate or an average. */
@@ -146,6 +144,6 @@ export function seasonStats(boot: BootFile, completed: number): Json {
 }
 
 export const seasonStatsSource: DocumentSource = {
-  pattern: SEASON_STATS_PATH,
+  pattern: seasonStatsDocumentPath,
   produce: (_params, ctx) => seasonStats(ctx.boot, ctx.moment.completed),
 };

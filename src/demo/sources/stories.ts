@@ -1,10 +1,8 @@
 // The innings stories as of the moment: the highest scores, then the fastest innings of fifty or more
 // among the rest, from the candidates the generator wrote (tools/demo-data/season/stories.mjs).
 import type { DocumentSource } from './types';
+import { brutalInningsDocumentPath } from '../../platform/paths';
 
-import { STORIES_PATH } from './patterns';
-
-export { STORIES_PATH };
 export const STORY_RULE = { byScore: 8, byPace: 4, paceMinRuns: 50 } as const;
 
 /** The document's nine lists, in this order. */
@@ -42,7 +40,7 @@ export function pickStories(candidates: readonly StoryCandidate[], completed: nu
 }
 
 export const storiesSource: DocumentSource = {
-  pattern: STORIES_PATH,
+  pattern: brutalInningsDocumentPath,
   async produce(_params, ctx) {
     const candidates = (await ctx.load('stories.json')) as StoryCandidate[];
     const chosen = pickStories(candidates, ctx.moment.completed);

@@ -6,7 +6,7 @@ import { finished } from '../seasonTables';
 import { teamRecord } from '../statsRecords';
 import type { BootFile } from '../files';
 import type { DocumentSource } from './types';
-import { TEAM_PATTERN } from './patterns';
+import { documentPatterns } from '../../platform/paths';
 
 export const TEAM_FILE = 'teams.json';
 
@@ -24,7 +24,7 @@ export function captainAt(
 }
 
 export const teamDocuments: DocumentSource = {
-  pattern: TEAM_PATTERN,
+  pattern: documentPatterns.team,
   async produce({ code = '' }, { boot, moment, load }) {
     if (!Object.hasOwn(boot.teams, code)) return null;
     const record = teamRecord(boot, code, moment.completed);

@@ -5,7 +5,8 @@ import { createDemoBackend, type DemoBackend } from '../../demo';
 import { setBackend } from '../../platform/backend';
 import { clearLog, logLines } from '../../platform/log';
 import { navigator, NavigatorHost, resetNavigator } from '../../platform/navigator';
-import { HOME_PATH, homeDocument, liveFeed, liveRecord } from './test/fixtures';
+import { homeDocument, liveFeed, liveRecord } from './test/fixtures';
+import { homeDocumentPath } from '../../platform/paths';
 
 // The neighbours' screens record the arguments they are opened with.
 const opened = vi.hoisted(() => [] as Array<[string, Record<string, unknown>]>);
@@ -72,7 +73,7 @@ const card = (key: string) => document.querySelector(`[data-card="${key}"]`) as 
 beforeEach(() => {
   demo = createDemoBackend();
   setBackend(demo);
-  demo.stores.documents.set(HOME_PATH, homeDocument());
+  demo.stores.documents.set(homeDocumentPath, homeDocument());
   demo.stores.realtime.set('LIVE', liveFeed());
   opened.length = 0;
   device.platform = 'web';
@@ -127,7 +128,7 @@ describe('live matches strip', () => {
     (doc['MATCHES'] as Record<string, unknown>)['ipl2020_g1'] = {
       DATA: { BATT: 'MI', BOWLT: 'CSK' },
     };
-    demo.stores.documents.set(HOME_PATH, doc);
+    demo.stores.documents.set(homeDocumentPath, doc);
     await showFeed();
     expect(within(card('ipl2020_g1')).queryByRole('button')).toBeNull();
   });
@@ -185,7 +186,7 @@ describe('bad data', () => {
     ['articles without sections', 'ARTICLES', { latest: 3 }],
     ['a season that is a text', 'season', 'junk'],
   ])('%s leaves the rest of the feed standing', async (_, key, value) => {
-    demo.faults.malformed(HOME_PATH, { ...homeDocument(), [key]: value });
+    demo.faults.malformed(homeDocumentPath, { ...homeDocument(), [key]: value });
     await showFeed();
     expect(card('ipl2020_g3')).toBeInTheDocument();
     expect(card('ipl2020_g1')).toBeInTheDocument();
@@ -212,14 +213,14 @@ describe('bad data', () => {
   it('leaves out the card that cannot be drawn, writes a debug line, and shows it once it can be', async () => {
     const doc = homeDocument();
     (doc['MATCHES'] as Record<string, unknown>)['ipl2020_g7'] = { COM: {} };
-    demo.stores.documents.set(HOME_PATH, doc);
+    demo.stores.documents.set(homeDocumentPath, doc);
     await showFeed();
     expect(card('ipl2020_g7')).toBeNull();
     expect(logLines().some((l) => l.includes('ipl2020_g7'))).toBe(true);
 
     // A good value arriving later shows the card again.
     (doc['MATCHES'] as Record<string, unknown>)['ipl2020_g7'] = liveRecord('99/2 in 12');
-    act(() => demo.stores.documents.set(HOME_PATH, doc));
+    act(() => demo.stores.documents.set(homeDocumentPath, doc));
     expect(within(card('ipl2020_g7')).getByText('(12)')).toBeInTheDocument();
   });
 });
@@ -241,7 +242,11 @@ describe('sections', () => {
     const players = screen.getByTestId('HomeStats').textContent;
     const batsmen = screen.getByTestId('top-batsmen').textContent;
     act(() =>
-      demo.stores.documents.set(HOME_PATH, { ...homeDocument(), PlayerProfiles: {}, TOP_BAT: {} }),
+      demo.stores.documents.set(homeDocumentPath, {
+        ...homeDocument(),
+        PlayerProfiles: {},
+        TOP_BAT: {},
+      }),
     );
     expect(screen.getByTestId('HomeStats').textContent).toBe(players);
     expect(screen.getByTestId('top-batsmen').textContent).toBe(batsmen);

@@ -14,7 +14,7 @@ import { HomeStats } from './HomeStats';
 import { HomeUpcoming } from './HomeUpcoming';
 import { invite } from './invite';
 import { LiveHome } from './LiveHome';
-import { asMap, type DataMap } from '../../data/read';
+import { asMap } from '../../data/read';
 import { useHubValue } from '../hubStore';
 import { MountingContext, Placeholder, useMounting, useShown } from './mounting';
 import { scroller } from './scroller';
@@ -22,11 +22,6 @@ import { TeamStats } from './TeamStats';
 import { TopPerformers } from './TopPerformers';
 import { nextMatch, upcomingFixtures } from './upcoming';
 import styles from './HomeWidget.module.css';
-
-export interface HomeWidgetProps {
-  homeDocument: Record<string, unknown>;
-  liveFeed: Record<string, unknown>;
-}
 
 const gap = (size: number, scaled = true) => (
   <div style={{ height: scaled ? `calc(var(--k) * ${size}px)` : size, flex: 'none' }} />
@@ -93,15 +88,13 @@ const Section = memo(function Section({ name, data, view, order, reserve }: Sect
 
 /** The live strip: the one part of the feed that follows the live node. */
 const LiveStrip = memo(function LiveStrip({
-  liveFeed: given,
   matches,
   season,
 }: {
-  liveFeed: DataMap;
   matches: unknown;
   season: unknown;
 }) {
-  const liveFeed = useHubValue('liveFeed', given);
+  const liveFeed = useHubValue('liveFeed');
   const next = useMemo(() => nextMatch(upcomingFixtures(season)), [season]);
   const stripData = useMemo(() => [liveFeed, matches, season], [liveFeed, matches, season]);
   return (
@@ -112,10 +105,10 @@ const LiveStrip = memo(function LiveStrip({
 });
 
 /** The home tab: one long page of sections, each standing or falling on its own. */
-export function HomeWidget({ homeDocument: givenDocument, liveFeed }: HomeWidgetProps) {
+export function HomeWidget() {
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => (body.current ? scroller.attach(body.current) : undefined), []);
-  const doc = asMap(useHubValue('homeDocument', asMap(givenDocument)));
+  const doc = useHubValue('homeDocument');
   const mounting = useMounting(body, SECTIONS);
   // What waits for the first screen (the chart engine, the later screens' code) may go once it is drawn.
   useEffect(() => afterNextFrame(firstScreenPainted), []);
@@ -129,7 +122,7 @@ export function HomeWidget({ homeDocument: givenDocument, liveFeed }: HomeWidget
         <MountingContext.Provider value={mounting}>
           <div className={styles.column}>
             {gap(10)}
-            <LiveStrip liveFeed={asMap(liveFeed)} matches={doc['MATCHES']} season={doc['season']} />
+            <LiveStrip matches={doc['MATCHES']} season={doc['season']} />
             {gap(10)}
             {tappableStrip('Player Statistics', openPlayerStats)}
             {gap(5)}

@@ -1,5 +1,5 @@
 // Chart options of the two home carousels: pure builders of plain option data.
-import { argb as css } from '../../data/color';
+import { argb } from '../../data/color';
 import type { ChartOption } from '../../platform/charts';
 import type { ChartData } from '../../data/ChartData';
 import {
@@ -23,7 +23,7 @@ export function playerYearlyOption(points: readonly ChartData[], k: number): Opt
   const axis = hiddenLines(8 * k);
   return {
     tooltip: { show: false },
-    grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
+    grid: grid({ show: true, backgroundColor: argb(0x80f2f8f3) }),
     xAxis: {
       type: 'value',
       interval: 1,
@@ -71,13 +71,13 @@ export function playerDoughnutOption(points: readonly ChartData[], k: number): O
           show: true,
           position: 'inside',
           fontSize: 8 * k,
-          backgroundColor: css(0x00000000),
+          backgroundColor: argb(0x00000000),
           formatter: countLabel,
         },
         data: points.map((p) => ({
           name: p.str,
           value: p.num1,
-          itemStyle: p.clr === undefined ? {} : { color: css(p.clr) },
+          itemStyle: p.clr === undefined ? {} : { color: argb(p.clr) },
         })),
       },
     ],
@@ -88,7 +88,7 @@ export function playerTopFiveOption(points: readonly ChartData[], k: number): Op
   const axis = hiddenLines(8 * k);
   return {
     tooltip: { show: false },
-    grid: grid({ show: true, backgroundColor: css(0x80f2f8f3) }),
+    grid: grid({ show: true, backgroundColor: argb(0x80f2f8f3) }),
     xAxis: {
       type: 'category',
       ...hiddenAxis(8 * k, { interval: 0 }),
@@ -99,12 +99,12 @@ export function playerTopFiveOption(points: readonly ChartData[], k: number): Op
     series: [
       {
         type: 'bar',
-        itemStyle: { color: css(0xffd08d64) },
+        itemStyle: { color: argb(0xffd08d64) },
         animationDuration: 800,
         label: {
           show: true,
           position: 'inside',
-          color: css(0x80fcfbfa),
+          color: argb(0x80fcfbfa),
           fontSize: 8 * k,
           fontFamily: CHART_FONT,
         },
@@ -134,7 +134,7 @@ export function teamAveragesOption(points: readonly ChartData[]): Option {
         label: {
           show: true,
           position: 'right',
-          color: css(0xffb38a55),
+          color: argb(0xffb38a55),
           fontSize: 8,
           fontFamily: CHART_FONT,
         },
@@ -162,15 +162,15 @@ export function teamGaugeOption(value: number, k: number): Option {
         axisLabel: { show: false },
         axisTick: { show: false },
         splitLine: { show: false },
-        pointer: { show: true, width: 4.5, length: '80%', itemStyle: { color: '#333333' } },
-        anchor: { show: true, size: 8, itemStyle: { color: '#333333' } },
+        pointer: { show: true, width: 4.5, length: '80%', itemStyle: { color: argb(0xff333333) } },
+        anchor: { show: true, size: 8, itemStyle: { color: argb(0xff333333) } },
         title: { show: false },
         detail: {
           show: true,
           offsetCenter: [0, '70%'],
           fontSize: 15 * k,
           fontWeight: 700,
-          color: '#333333',
+          color: argb(0xff333333),
           formatter: gaugeText,
         },
         data: [{ value }],
@@ -193,7 +193,7 @@ export function teamVenueOption(
   const label = (size: number): ChartBarLabel => ({
     show: true,
     position: 'inside',
-    color: css(0x80fcfbfa),
+    color: argb(0x80fcfbfa),
     fontSize: size,
     fontFamily: CHART_FONT,
     formatter: countLabel,
@@ -221,7 +221,7 @@ export function teamVenueOption(
         name: winName,
         type: 'bar',
         stack: 'results',
-        itemStyle: { color: css(0xffed7d31) },
+        itemStyle: { color: argb(0xffed7d31) },
         label: label(8 * k),
         data: wins.map((p) => p.num1),
       },
@@ -229,7 +229,7 @@ export function teamVenueOption(
         name: lossName,
         type: 'bar',
         stack: 'results',
-        itemStyle: { color: css(0xff4471c4) },
+        itemStyle: { color: argb(0xff4471c4) },
         label: label(8),
         data: losses.map((p) => p.num1),
       },
@@ -240,7 +240,7 @@ export function teamVenueOption(
 export function teamYearlyOption(points: readonly ChartData[], yearly: 0 | 1): Option {
   const axis = hiddenLines(8);
   const values = points.map((p) => (yearly === 0 ? (p.num2 ?? 0) : p.dbl));
-  const colour = css(0x80333333);
+  const colour = argb(0x80333333);
   return {
     tooltip: { show: true, trigger: 'item' },
     grid: grid(),

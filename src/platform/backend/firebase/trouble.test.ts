@@ -3,6 +3,7 @@
 // servers that do not answer at all.
 import { createServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { homeDocumentPath } from '../../paths';
 import { readSettings } from '../../settings';
 import type { Trouble } from '../types';
 import { createCloudBackend, type CloudBackend } from '.';
@@ -81,7 +82,7 @@ describe('the cloud adapter says why nothing comes', () => {
         (t) => told['realtime']!.push(t),
       ),
       backend.documents.watch(
-        'S/C/C/IPL/IPL/IPL20/IPL20/HOME',
+        homeDocumentPath,
         () => {},
         (t) => told['document']!.push(t),
       ),

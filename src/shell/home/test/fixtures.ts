@@ -1,5 +1,4 @@
 // A small home document and live feed: two finished matches, one in play, three fixtures.
-export const HOME_PATH = '/S/C/C/IPL/IPL/IPL20/IPL20/HOME';
 
 const fixture = (n: number, status: string, day: number) => ({
   key: `ipl2020_g${n}`,

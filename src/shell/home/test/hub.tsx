@@ -1,20 +1,22 @@
 import { useEffect, useState } from 'react';
 import type { Backend } from '../../../platform/backend';
-import { asMap, type DataMap } from '../../../data/read';
+import { followHub } from '../../Base';
+import { HubContext, HubStore, useHubSelect } from '../../hubStore';
+import { LoadingStatus } from '../../loadingWord';
 import { HomeWidget } from '../HomeWidget';
-import { HOME_PATH } from './fixtures';
 
-/** Stands in for the hub: follows the live node and the home document and hands them down. */
+/**
+ * The hub's own subscriptions and store around the home feed alone (no version gate, loading view or
+ * bottom bar): the feed reads its values the way it does in the app. It shows once the home document
+ * is in; a live node the hub cannot take (a list) leaves the strip without a feed, as the feed sees it.
+ */
 export function Hub({ backend }: { backend: Backend }) {
-  const [doc, setDoc] = useState<DataMap | null>(null);
-  const [live, setLive] = useState<DataMap | null>(null);
-  useEffect(() => {
-    const a = backend.documents.watch(HOME_PATH, (d) => setDoc(d ?? {}));
-    const b = backend.realtime.watch('LIVE', (v) => setLive(asMap(v)));
-    return () => {
-      a();
-      b();
-    };
-  }, [backend]);
-  return doc && live ? <HomeWidget homeDocument={doc} liveFeed={live} /> : null;
+  const [store] = useState(() => new HubStore());
+  useEffect(() => followHub(backend, store, new LoadingStatus()), [backend, store]);
+  const ready = useHubSelect(store, (s) => s.get('homeDocument') !== null);
+  return ready ? (
+    <HubContext.Provider value={store}>
+      <HomeWidget />
+    </HubContext.Provider>
+  ) : null;
 }
