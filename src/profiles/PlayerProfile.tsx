@@ -31,6 +31,7 @@ import {
   type ChartSet,
   type PlayerFigures,
 } from './playerFigures';
+import { usePicturesAfter } from './picturesLater';
 import { inRegistry, personalLines, similarPlayers, startsOnBatting } from './playerInfo';
 import { playerDocumentPath } from './index';
 import styles from './PlayerProfile.module.css';
@@ -79,6 +80,7 @@ function Profile({ index }: { index: number }) {
   // The season's own "now": the demo stands at its moment of 2020, a phone at today.
   const lines = personalLines(index, today());
   const picture = playerPicturePath(key);
+  const pictures = usePicturesAfter(doc !== null);
   const [runsLabel, rateLabel] = showBatting ? ['Runs: ', 'SR: '] : ['Wickets: ', 'Econ: '];
 
   return (
@@ -148,7 +150,7 @@ function Profile({ index }: { index: number }) {
             <h2 className={styles.similarTitle}>Similar Players</h2>
             <div className={styles.strip} data-testid="similar">
               {similar.map((j) => (
-                <SimilarPlayer key={j} index={j} />
+                <SimilarPlayer key={j} index={j} pictures={pictures} />
               ))}
             </div>
           </div>
@@ -158,9 +160,9 @@ function Profile({ index }: { index: number }) {
   );
 }
 
-function SimilarPlayer({ index }: { index: number }) {
+function SimilarPlayer({ index, pictures }: { index: number; pictures: boolean }) {
   const key = playerIds[index] ?? '';
-  const picture = playerPicturePath(key);
+  const picture = pictures ? playerPicturePath(key) : null;
   return (
     <button
       type="button"
