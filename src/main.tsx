@@ -4,7 +4,7 @@ import './data/fonts.css';
 import './index.css';
 import { prefetchScreens } from './data/lazyScreen';
 import { setBackend, type Backend } from './platform/backend';
-import { afterFirstScreen, whenIdle } from './platform/idle';
+import { afterFirstScreen } from './platform/idle';
 import { settings } from './platform/settings';
 import { LoadingView, MyApp } from './shell';
 
@@ -23,7 +23,6 @@ async function makeBackend(): Promise<Backend> {
   // The first screen needs the boot file and the live match's; the other matches come after it.
   const backend = await startDemo(settings, {
     otherMatchesAfter: new Promise((resolve) => afterFirstScreen(resolve)),
-    betweenMatches: () => new Promise((resolve) => whenIdle(resolve)),
   });
   // What makes the screens' documents comes in while the first screen is read.
   afterFirstScreen(() => void backend.season.then((season) => season.prefetch()));

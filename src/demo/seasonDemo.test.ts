@@ -135,33 +135,6 @@ describe('seeding the season', () => {
     expect(Object.values(matches).filter((r) => !r.COM)).toEqual([]);
   });
 
-  it('takes the other matches in batches with pauses between them, and writes the home once after the last', async () => {
-    const settings = readSettings({});
-    const backend = createDemoBackend({ settings });
-    let pauses = 0;
-    const season = await seedSeason(backend, settings, {
-      files: diskFiles,
-      autoplay: false,
-      betweenMatches: async () => {
-        pauses++;
-        await tick();
-      },
-    });
-    const homes: unknown[] = [];
-    const stop = backend.documents.watch(HOME_PATH, (d) => homes.push(d));
-    await tick();
-    const before = homes.length;
-    await season.ready;
-    await tick();
-    stop();
-    expect(pauses).toBeGreaterThan(2);
-    expect(homes.length - before).toBe(1);
-    const { boot } = season.world!;
-    const finished = boot.fixtures.slice(0, season.world!.moment.completed);
-    const docs = await Promise.all(finished.map((f) => backend.documents.read(matchPath(f.key))));
-    expect(docs.filter((d) => d === null)).toEqual([]);
-  });
-
   it('starts at once and lets the home document and match reads wait for the files', async () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => (release = r));

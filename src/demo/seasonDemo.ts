@@ -44,15 +44,7 @@ export interface SeasonOptions {
    * first screen have the network and the page first.
    */
   otherMatchesAfter?: Promise<void>;
-  /**
-   * A pause between batches of the other matches (none by default): each match taken in is played
-   * to its end, about 2 ms a match, so the app hands the page its idle moments back between batches.
-   */
-  betweenMatches?: () => Promise<void>;
 }
-
-/** The other matches taken in per batch when the app pauses between them. */
-const MATCHES_PER_BATCH = 6;
 
 export interface SeasonDemo {
   world: SeasonWorld | null;
@@ -204,20 +196,8 @@ export async function seedSeason(
         ),
       ),
     )
-    .then(async (loaded) => {
-      const good = loaded.filter((f): f is MatchFile => f !== null);
-      const pause = options.betweenMatches;
-      if (!pause) {
-        world.addMatchFiles(good);
-        return;
-      }
-      // The home document is written once, after the last batch, as for one batch.
-      for (let i = 0; i < good.length; i += MATCHES_PER_BATCH) {
-        if (i > 0) await pause();
-        world.addMatchFiles(good.slice(i, i + MATCHES_PER_BATCH), false);
-      }
-      await pause();
-      world.writeHome();
+    .then((loaded) => {
+      world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
     });
   const loading = new Set(rest.map((f) => matchPath(f.key)));
   waiting = loading;
