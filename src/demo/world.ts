@@ -111,7 +111,10 @@ export class SeasonWorld {
       if (i < this.current.completed) {
         const file = this.files.get(fixture.key);
         if (!file || this.written.has(fixture.key)) return;
-        this.stores.documents.set(path, matchAt(file, totalDeliveries(file), this.options).doc);
+        const final = matchAt(file, totalDeliveries(file), this.options);
+        this.stores.documents.set(path, final.doc);
+        // The home's commentary of the match comes from the same play: it is not played again for it.
+        this.commentary.set(fixture.key, final.record.COM);
         this.written.add(fixture.key);
       } else if (i !== this.current.live && this.written.has(fixture.key)) {
         this.stores.documents.set(path, null);

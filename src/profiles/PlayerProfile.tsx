@@ -30,6 +30,7 @@ import {
   type ChartSet,
   type PlayerFigures,
 } from './playerFigures';
+import { usePicturesAfter } from './picturesLater';
 import { inRegistry, personalLines, similarPlayers, startsOnBatting } from './playerInfo';
 import styles from './PlayerProfile.module.css';
 import { playerStatsDocumentPath } from '../platform/paths';
@@ -72,6 +73,7 @@ function Profile({ index }: { index: number }) {
   // The season's own "now": the demo stands at its moment of 2020, a phone at today.
   const lines = personalLines(index, today());
   const picture = playerPicturePath(key);
+  const pictures = usePicturesAfter(doc !== null);
   const [runsLabel, rateLabel] = showBatting ? ['Runs: ', 'SR: '] : ['Wickets: ', 'Econ: '];
 
   return (
@@ -141,7 +143,7 @@ function Profile({ index }: { index: number }) {
             <h2 className={styles.similarTitle}>Similar Players</h2>
             <div className={styles.strip} data-testid="similar">
               {similar.map((j) => (
-                <SimilarPlayer key={j} index={j} />
+                <SimilarPlayer key={j} index={j} pictures={pictures} />
               ))}
             </div>
           </div>
@@ -151,9 +153,9 @@ function Profile({ index }: { index: number }) {
   );
 }
 
-function SimilarPlayer({ index }: { index: number }) {
+function SimilarPlayer({ index, pictures }: { index: number; pictures: boolean }) {
   const key = playerIds[index] ?? '';
-  const picture = playerPicturePath(key);
+  const picture = pictures ? playerPicturePath(key) : null;
   return (
     <button
       type="button"

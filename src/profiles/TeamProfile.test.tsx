@@ -196,6 +196,41 @@ describe('TeamProfile', () => {
     );
   });
 
+  it('shows the squad and team pictures after the figures, placeholders in their boxes until then', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<TeamProfile teamIndex={0} />);
+      await act(async () => {});
+      const squadPictures = () =>
+        [...screen.getByTestId('team-squad').querySelectorAll('img')].map((e) =>
+          e.getAttribute('src'),
+        );
+      const photos = () => screen.getByTestId('related-teams').querySelectorAll('img').length;
+      expect(new Set(squadPictures())).toEqual(new Set(['assets/unknown.svg']));
+      expect(photos()).toBe(0);
+
+      act(() => backend.stores.documents.set(CSK, doc));
+      expect(tiles()).toEqual(['14', '9', '5', '7']);
+      expect(photos()).toBe(0);
+      // The frame with the figures, then the pictures.
+      await act(async () => vi.advanceTimersByTimeAsync(50));
+      expect(photos()).toBe(8);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows its pictures in the end when no document comes', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<TeamProfile teamIndex={0} />);
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('related-teams').querySelectorAll('img')).toHaveLength(8);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens a squad member found in the registry, and nothing for one it lacks', () => {
     const index = teamData.findIndex((row) => row[5].some((key) => indexOfPlayerKey(key) < 0));
     const squad = teamData[index]![5];

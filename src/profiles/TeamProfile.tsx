@@ -20,6 +20,7 @@ import { navigator } from '../platform/navigator';
 import { useDocument } from '../platform/useDocument';
 import { PlayerProfile } from './PlayerProfile';
 import { graphWidget, type ChartPageState } from './TeamChartPages';
+import { usePicturesAfter } from './picturesLater';
 import { teamFigures, winAxisMin } from './teamFigures';
 import { setController, type PageController } from './teamPager';
 import styles from './TeamProfile.module.css';
@@ -96,8 +97,8 @@ function openTeam(index: number): void {
   navigator.replace(<TeamProfile teamIndex={index} />);
 }
 
-function SquadEntry({ playerKey }: { playerKey: string }) {
-  const picture = playerPicturePath(playerKey);
+function SquadEntry({ playerKey, pictures }: { playerKey: string; pictures: boolean }) {
+  const picture = pictures ? playerPicturePath(playerKey) : null;
   const unknown = <img className={styles.fill} src={assets.unknownPlayer} alt="" />;
   return (
     <button
@@ -118,7 +119,7 @@ function SquadEntry({ playerKey }: { playerKey: string }) {
   );
 }
 
-function RelatedTeams() {
+function RelatedTeams({ pictures }: { pictures: boolean }) {
   return (
     <div className={styles.related} data-testid="related-teams">
       {teamNames.map((code, j) => (
@@ -129,9 +130,7 @@ function RelatedTeams() {
           data-team={code}
           onClick={() => openTeam(j)}
         >
-          <span className={styles.photo}>
-            <img src={teamPhoto(code)} alt="" />
-          </span>
+          <span className={styles.photo}>{pictures && <img src={teamPhoto(code)} alt="" />}</span>
           <span className={styles.relatedName}>{(teamData[j]?.[0] ?? code).toUpperCase()}</span>
         </button>
       ))}
@@ -166,6 +165,7 @@ export function TeamProfile({ teamIndex }: TeamProfileProps) {
   };
   const [matches, wins, losses, tosses] = figures.totals;
   const captain = figures.captain ?? row?.[2] ?? '';
+  const pictures = usePicturesAfter(followed.doc !== undefined);
 
   return (
     <div className={styles.screen} data-testid="TeamProfile" data-team={code}>
@@ -223,12 +223,12 @@ export function TeamProfile({ teamIndex }: TeamProfileProps) {
           <h2 className={styles.heading}>{(code ?? '') + ' SQUAD'}</h2>
           <div className={styles.squad} data-testid="team-squad">
             {(row?.[5] ?? []).map((key, i) => (
-              <SquadEntry key={`${i}-${key}`} playerKey={key} />
+              <SquadEntry key={`${i}-${key}`} playerKey={key} pictures={pictures} />
             ))}
           </div>
         </div>
         <h2 className={styles.heading}>RELATED TEAMS</h2>
-        <RelatedTeams />
+        <RelatedTeams pictures={pictures} />
       </div>
     </div>
   );

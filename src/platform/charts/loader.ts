@@ -5,13 +5,34 @@ import { afterFirstScreen } from '../idle';
 type Engine = typeof import('./engine');
 
 let engine: Promise<Engine> | null = null;
+let arrived = false;
 
 function loadEngine(): Promise<Engine> {
-  engine ??= import('./engine').catch((e: unknown) => {
-    engine = null; // a later chart may try again
-    throw e;
-  });
+  engine ??= import('./engine').then(
+    (m) => {
+      arrived = true;
+      return m;
+    },
+    (e: unknown) => {
+      engine = null; // a later chart may try again
+      throw e;
+    },
+  );
   return engine;
+}
+
+// The charts that waited for the engine draw one per task once it arrives: its evaluation and every
+// chart near the screen in one task would hold the page for a long moment.
+const waitingDraws: (() => void)[] = [];
+
+function drawNextWaiting(): void {
+  waitingDraws.shift()?.();
+  if (waitingDraws.length > 0) setTimeout(drawNextWaiting, 0);
+}
+
+function drawAfterArrival(fn: () => void): void {
+  waitingDraws.push(fn);
+  if (waitingDraws.length === 1) setTimeout(drawNextWaiting, 0);
 }
 
 /** How far off the screen (and off a carousel's visible part) a chart counts as near. */
@@ -47,8 +68,13 @@ export function whenEngineWanted(
   let alive = true;
   let cancelWait = () => {};
   const load = () => {
+    const waited = !arrived;
     loadEngine().then(
-      (m) => alive && ready(m),
+      (m) => {
+        const draw = () => alive && ready(m);
+        if (waited) drawAfterArrival(draw);
+        else draw();
+      },
       (e: unknown) => alive && failed(e),
     );
   };
