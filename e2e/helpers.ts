@@ -25,6 +25,21 @@ export async function openHome(page: Page) {
   await expect(page.locator(`[data-card="${LIVE}"] button`)).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * The home page once the demo has taken in every match's file. A finished card holds the home's record
+ * of its match when it is opened, and until its file is in that record has no commentary.
+ */
+export async function openHomeWithMatches(page: Page) {
+  const filesIn = page.waitForEvent('console', {
+    predicate: (m) => m.text().includes('demo: every match file in'),
+    timeout: 20_000,
+  });
+  await openHome(page);
+  // The files are fetched once the first screen is painted and the page is idle.
+  await page.clock.runFor(3_000);
+  await filesIn;
+}
+
 /** Page errors, console errors and views that fell back to empty, from here on. */
 export function problems(page: Page): string[] {
   const seen: string[] = [];

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { LIVE, openHome, tab } from './helpers';
+import { LIVE, openHome, openHomeWithMatches, tab } from './helpers';
 
 // The match centre on the demo backend: from the home strip into the replayed live match, through
 // its tabs and the over stack, and a finished match opening on its summary.
@@ -57,7 +57,7 @@ test('a live match from the home strip: commentary, scorecard, overs and insight
 });
 
 test('a finished match opens on its summary', async ({ page }) => {
-  await openHome(page);
+  await openHomeWithMatches(page);
   const finished = page.locator('[data-card="ipl2020_g48"] button');
   await finished.scrollIntoViewIfNeeded();
   await finished.click();

@@ -202,6 +202,7 @@ export async function seedSeason(
     )
     .then((loaded) => {
       world.addMatchFiles(loaded.filter((f): f is MatchFile => f !== null));
+      debugLog('demo: every match file in');
     });
   const loading = new Set(rest.map((f) => matchPath(f.key)));
   waiting = loading;
