@@ -2,10 +2,10 @@
 // A connection lost in the middle of a live innings: the realtime server goes away while balls are
 // being played and comes back on the same port holding the balls played meanwhile.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { readSettings } from '../../settings';
 import { createCloudBackend, type CloudBackend } from '.';
 import {
-  PROJECT_ID,
+  localReaderOptions,
+  readerSettings,
   startDocumentServer,
   startRealtimeServer,
   startSeeder,
@@ -25,21 +25,10 @@ beforeAll(async () => {
   realtimeServer = await startRealtimeServer();
   documentServer = await startDocumentServer();
   seeder = startSeeder(realtimeServer.databaseURL, documentServer.port);
-  const settings = readSettings({
-    VITE_BACKEND: 'cloud',
-    VITE_FIREBASE_API_KEY: 'test-key',
-    VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
-    VITE_FIREBASE_APP_ID: 'reader',
-    VITE_FIREBASE_DATABASE_URL: realtimeServer.databaseURL,
-  });
-  backend = createCloudBackend(settings, {
-    appName: 'reader-reconnect',
-    firestoreEmulator: { host: '127.0.0.1', port: documentServer.port },
-    // The local document server speaks only the full SDK's protocol.
-    liteFirst: false,
-    backoff: { firstMs: 20, maxMs: 100 },
-    platform: 'web',
-  });
+  backend = createCloudBackend(
+    readerSettings('reader', realtimeServer.databaseURL),
+    localReaderOptions('reader-reconnect', documentServer),
+  );
 });
 
 afterAll(async () => {
