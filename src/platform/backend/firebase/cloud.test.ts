@@ -6,30 +6,25 @@ import { createCloudBackend, type CloudBackend } from '.';
 import {
   localReaderOptions,
   readerSettings,
-  startDocumentServer,
-  startRealtimeServer,
-  startSeeder,
+  startLocalServers,
   type DocumentServer,
+  type LocalServers,
   type RealtimeServer,
   type Seeder,
 } from './localServers';
 
+let servers: LocalServers;
 let realtimeServer: RealtimeServer;
 let documentServer: DocumentServer;
 let seeder: Seeder;
 let made = 0;
 
 beforeAll(async () => {
-  realtimeServer = await startRealtimeServer();
-  documentServer = await startDocumentServer();
-  seeder = startSeeder(realtimeServer.databaseURL, documentServer.port);
+  servers = await startLocalServers();
+  ({ realtimeServer, documentServer, seeder } = servers);
 });
 
-afterAll(async () => {
-  await seeder.close();
-  documentServer.close();
-  await realtimeServer.close();
-});
+afterAll(() => servers.close());
 
 function cloud(): CloudBackend {
   made += 1;

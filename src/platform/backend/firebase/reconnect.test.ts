@@ -6,25 +6,24 @@ import { createCloudBackend, type CloudBackend } from '.';
 import {
   localReaderOptions,
   readerSettings,
-  startDocumentServer,
-  startRealtimeServer,
-  startSeeder,
+  startLocalServers,
   type DocumentServer,
+  type LocalServers,
   type RealtimeServer,
   type Seeder,
 } from './localServers';
 
 const MATCH = 'LIVE/M/ipl2020_g49';
 
+let servers: LocalServers;
 let realtimeServer: RealtimeServer;
 let documentServer: DocumentServer;
 let seeder: Seeder;
 let backend: CloudBackend;
 
 beforeAll(async () => {
-  realtimeServer = await startRealtimeServer();
-  documentServer = await startDocumentServer();
-  seeder = startSeeder(realtimeServer.databaseURL, documentServer.port);
+  servers = await startLocalServers();
+  ({ realtimeServer, documentServer, seeder } = servers);
   backend = createCloudBackend(
     readerSettings('reader', realtimeServer.databaseURL),
     localReaderOptions('reader-reconnect', documentServer),
@@ -33,9 +32,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   backend.dispose();
-  await seeder.close();
-  documentServer.close();
-  await realtimeServer.close();
+  await servers.close();
 });
 
 // Ball n of the innings: its key as the commentary keys it (over and ball), and the live score after it.
