@@ -4,14 +4,13 @@ import { clearLog, logLines } from '../../log';
 import { backendContract } from '../contract';
 import { createCloudBackend, type CloudBackend } from '.';
 import {
-  localReaderOptions,
-  readerSettings,
   startLocalServers,
   type DocumentServer,
   type LocalServers,
   type RealtimeServer,
   type Seeder,
 } from './localServers';
+import { localReaderOptions, readerSettings } from './testReader';
 
 let servers: LocalServers;
 let realtimeServer: RealtimeServer;

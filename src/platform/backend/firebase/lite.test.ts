@@ -5,7 +5,8 @@ import { createServer, type Server } from 'node:http';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import type { Trouble } from '../types';
 import { createCloudBackend } from '.';
-import { PROJECT_ID, readerSettings } from './localServers';
+import { PROJECT_ID } from './localServers';
+import { readerSettings } from './testReader';
 
 let server: Server;
 let port = 0;

@@ -18,40 +18,10 @@ import {
   runTransaction,
   type DocumentData,
 } from 'firebase/firestore';
-import { readSettings, type Settings } from '../../settings';
 import { normalizePath } from '../types';
-import type { CloudOptions } from '.';
 
 const HOST = '127.0.0.1';
 export const PROJECT_ID = 'zorb-test';
-
-/** The settings of a reader app of the test project, with more of them in `env`. */
-export function readerSettings(
-  appId: string,
-  databaseURL: string,
-  env: Record<string, string> = {},
-): Settings {
-  return readSettings({
-    VITE_BACKEND: 'cloud',
-    VITE_FIREBASE_API_KEY: 'test-key',
-    VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
-    VITE_FIREBASE_APP_ID: appId,
-    VITE_FIREBASE_DATABASE_URL: databaseURL,
-    ...env,
-  });
-}
-
-/** The options of a reader on the local servers, quick to retry. */
-export function localReaderOptions(appName: string, documentServer: DocumentServer): CloudOptions {
-  return {
-    appName,
-    firestoreEmulator: { host: HOST, port: documentServer.port },
-    // The local document server speaks only the full SDK's protocol.
-    liteFirst: false,
-    backoff: { firstMs: 20, maxMs: 100 },
-    platform: 'web',
-  };
-}
 
 // The document server's own copies of gRPC and its messages: credentials and messages are checked
 // by class, so they must come from the same copy the server uses.

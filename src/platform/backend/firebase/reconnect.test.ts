@@ -4,14 +4,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createCloudBackend, type CloudBackend } from '.';
 import {
-  localReaderOptions,
-  readerSettings,
   startLocalServers,
   type DocumentServer,
   type LocalServers,
   type RealtimeServer,
   type Seeder,
 } from './localServers';
+import { localReaderOptions, readerSettings } from './testReader';
 
 const MATCH = 'LIVE/M/ipl2020_g49';
 

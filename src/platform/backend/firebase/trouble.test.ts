@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { homeDocumentPath } from '../../paths';
 import type { Trouble } from '../types';
 import { createCloudBackend, type CloudBackend } from '.';
-import { readerSettings, startRealtimeServer, type RealtimeServer } from './localServers';
+import { startRealtimeServer, type RealtimeServer } from './localServers';
+import { readerSettings } from './testReader';
 
 let server: RealtimeServer;
 let closedPort: number;
