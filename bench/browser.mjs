@@ -56,7 +56,7 @@ export async function serveDir(root) {
 
 // Runs in every page before its scripts: when the text of the strip's first card was painted, the
 // largest contentful paint, the layout shift and the long tasks.
-function probe() {
+export function probe() {
   const b = { strip: null, lcp: 0, cls: 0, longTasks: [] };
   // Settles at the strip's first paint: the bench awaits it instead of polling the page every frame,
   // which would add a frame's work of its own to what it measures.

@@ -19,7 +19,7 @@ import {
   CLOUD_FIRST_SCREEN_BUDGET,
   chunksOfManifest,
 } from '../tools/firstScreen.mjs';
-import { serveDir, THROTTLE } from './browser.mjs';
+import { probe, serveDir, THROTTLE } from './browser.mjs';
 
 const HOST = '127.0.0.1';
 const PROJECT = 'zorb-bench';
@@ -141,35 +141,6 @@ async function startDocumentReads(port, home) {
   });
   await new Promise((r) => server.listen(port, HOST, () => r(undefined)));
   return { close: () => server.close() };
-}
-
-// Runs in the page before its scripts: the largest contentful paint, and when the text of the live
-// strip's first card was painted (marked for element timing as soon as it is in the document).
-function probe() {
-  const b = { lcp: 0, strip: null };
-  Object.assign(window, { benchProbe: b });
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) b.lcp = e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) {
-      const t = e.renderTime || e.loadTime;
-      if (e.identifier === 'strip' && (b.strip === null || b.strip < 0 || t < b.strip)) b.strip = t;
-    }
-  }).observe({ type: 'element', buffered: true });
-  const look = () => {
-    const card = document.querySelector('[data-testid="LiveHome"] [data-card]');
-    if (b.strip !== null || !card) return;
-    b.strip = -1;
-    for (const el of [card, ...card.querySelectorAll('*')]) {
-      if ([...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) {
-        el.setAttribute('elementtiming', 'strip');
-      }
-    }
-    observer.disconnect();
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true });
 }
 
 /**

@@ -16,18 +16,23 @@ export interface AppBarProps {
 export function AppBar({ title, onBack, back = true, className }: AppBarProps) {
   return (
     <header className={className ? `${styles.bar} ${className}` : styles.bar}>
-      {back && (
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={onBack ?? (() => navigator.pop())}
-        >
-          <BackArrow />
-        </button>
-      )}
+      {back && <BackButton className={styles.back} onClick={onBack} />}
       <h1 className={styles.title}>{title}</h1>
     </header>
+  );
+}
+
+/** The back arrow's button; closes the page unless `onClick` says otherwise. */
+export function BackButton({ className, onClick }: { className?: string; onClick?: () => void }) {
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label="Back"
+      onClick={onClick ?? (() => navigator.pop())}
+    >
+      <BackArrow />
+    </button>
   );
 }
 

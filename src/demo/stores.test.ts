@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../platform/settings';
 import { createDemoBackend } from './backend';
 import { copyPlain } from './stores/plain';
-import { tick } from '../test/kit';
+import { phoneCallbacks, tick } from '../test/kit';
 
 function follow<T>(watch: (path: string, cb: (v: T) => void) => () => void, path: string) {
   const seen: T[] = [];
@@ -317,21 +317,12 @@ describe('demo sign-in and push stand-ins', () => {
     VITE_DEMO_PHONE_CODE: '4242',
   });
 
-  function callbacks() {
-    return {
-      verificationCompleted: vi.fn(),
-      verificationFailed: vi.fn(),
-      codeSent: vi.fn(),
-      codeAutoRetrievalTimeout: vi.fn(),
-    };
-  }
-
   it('sends a code to the test number after a short delay and signs in with the right code only', async () => {
     vi.useFakeTimers();
     const b = createDemoBackend({ settings, codeDelayMs: 300 });
     const states: unknown[] = [];
     b.auth.onAuthStateChanged((u) => states.push(u?.phoneNumber ?? null));
-    const cb = callbacks();
+    const cb = phoneCallbacks();
     await b.auth.verifyPhoneNumber('+919876543210', 60_000, cb);
     expect(cb.codeSent).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(300);
@@ -363,7 +354,7 @@ describe('demo sign-in and push stand-ins', () => {
   it.each(['+91 11111 22222', '12345', ''])('refuses %j', async (number) => {
     vi.useFakeTimers();
     const b = createDemoBackend({ settings, codeDelayMs: 10 });
-    const cb = callbacks();
+    const cb = phoneCallbacks();
     await b.auth.verifyPhoneNumber(number, 1000, cb);
     await vi.advanceTimersByTimeAsync(2000);
     expect(cb.verificationFailed).toHaveBeenCalledTimes(1);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoBackend, type DemoBackend } from '../demo';
-import { setBackend } from '../platform/backend';
-import { clearLog, logLines } from '../platform/log';
+import type { DemoBackend } from '../demo';
+import { logLines } from '../platform/log';
+import { freshDemo } from '../test/freshDemo';
 import { navigator, resetNavigator } from '../platform/navigator';
 import { LiveTab } from './LiveTab';
 import { LIVE_PATH, MATCH, liveRecord, type LiveSpec } from './LiveTab.fixture';
@@ -45,10 +45,7 @@ const next: LiveSpec = {
 let demo: DemoBackend;
 
 beforeEach(() => {
-  demo = createDemoBackend();
-  setBackend(demo);
-  resetNavigator();
-  clearLog();
+  demo = freshDemo();
   clipMounts.length = 0;
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoBackend, type DemoBackend } from '../demo';
-import { setBackend } from '../platform/backend';
-import { clearLog, logLines } from '../platform/log';
-import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
+import type { DemoBackend } from '../demo';
+import { logLines } from '../platform/log';
+import { NavigatorHost, navigator } from '../platform/navigator';
+import { freshDemo } from '../test/freshDemo';
 import { OverStack } from './OverStack';
 import {
   DOC_PATH,
@@ -51,10 +51,7 @@ const firstInnings: DocSpec = {
 
 let demo: DemoBackend;
 beforeEach(() => {
-  demo = createDemoBackend();
-  setBackend(demo);
-  resetNavigator();
-  clearLog();
+  demo = freshDemo();
 });
 
 function openStack(doc: Record<string, unknown>) {

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoBackend, type DemoBackend } from '../demo';
-import { setBackend } from '../platform/backend';
-import { clearLog } from '../platform/log';
-import { navigator, resetNavigator } from '../platform/navigator';
+import type { DemoBackend } from '../demo';
+import { navigator } from '../platform/navigator';
+import { freshDemo } from '../test/freshDemo';
 import { ScoreCard } from './ScoreCard';
 import { MATCH, matchDocument, type DocSpec } from './LiveTab.fixture';
 
@@ -26,10 +25,7 @@ const chase: DocSpec = {
 
 let demo: DemoBackend;
 beforeEach(() => {
-  demo = createDemoBackend();
-  setBackend(demo);
-  resetNavigator();
-  clearLog();
+  demo = freshDemo();
 });
 
 const pills = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));

@@ -6,6 +6,7 @@ import { setBackend } from '../platform/backend';
 import { setToday } from '../platform/clock';
 import { NavigatorHost, navigator, resetNavigator } from '../platform/navigator';
 import { PlayerProfile } from './PlayerProfile';
+import { battingTotals, bowlingTotals } from './figures.fixture';
 import { settle } from '../test/kit';
 import { playerStatsDocumentPath } from '../platform/paths';
 
@@ -27,25 +28,12 @@ const bowler = rowOf('bowler');
 const allrounder = rowOf('allrounder');
 
 const doc = (over: Record<string, unknown> = {}) => ({
-  BATM: 20,
-  BATR: 425,
-  BATW: 12,
-  BATB: 310,
-  BAT4: 40,
-  BAT6: 15,
-  BATI: 20,
+  ...battingTotals,
   BATY: [2019, 2020],
   BATYR: [120, 300],
   BATYB: [100, 250],
   BATYW: [4, 5],
-  BOWLW: 12,
-  BOWLR: 310,
-  BOWLO: 41,
-  BOWLDOT: 90,
-  BOWL4: 30,
-  BOWL6: 10,
-  BOWLNO: 3,
-  BOWLWIDE: 9,
+  ...bowlingTotals,
   BOWLY: [2019, 2020],
   BOWLYW: [7, 5],
   BOWLYR: [200, 110],

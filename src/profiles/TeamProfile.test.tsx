@@ -6,6 +6,7 @@ import { createDemoBackend, type DemoBackend } from '../demo';
 import { setBackend } from '../platform/backend';
 import { teamStatsDocumentPath } from '../platform/paths';
 import { navigator, NavigatorHost, resetNavigator } from '../platform/navigator';
+import { teamRecord } from './figures.fixture';
 
 const opened = vi.hoisted(() => [] as number[]);
 
@@ -27,21 +28,10 @@ const { TeamInfo } = await import('./TeamInfo');
 
 const CSK = teamStatsDocumentPath('CSK')!;
 const doc = {
-  M: 14,
-  W: 9,
-  L: 5,
-  TOSS: 7,
+  ...teamRecord,
   YLISTY: [2019, 2020],
   YLISTR: [2, 7],
   WPYOY: [47.5, 38.46],
-  TVT: ['DC', 'MI'],
-  TVHW: [2, 0],
-  TVHL: [1, 3],
-  TVAW: [4, 1],
-  TVAL: [0, 2],
-  TWBAT: 0.5625,
-  TWFIELD: 0.8,
-  TLISTT: ['DC', 'MI'],
   TLISTA: [152.5, 181],
   CAPTAIN: 'Stand In',
 };

@@ -12,17 +12,12 @@ import {
   type Skill,
 } from './playerFigures';
 import type { ChartData } from '../data/ChartData';
+import { battingTotals, bowlingTotals } from './figures.fixture';
 
 const xy = (ps: ChartData[], y: 'num2' | 'dbl') => ps.map((p) => [p.num1, p[y]]);
 
 const batter = {
-  BATM: 20,
-  BATR: 425,
-  BATW: 12,
-  BATB: 310,
-  BAT4: 40,
-  BAT6: 15,
-  BATI: 20,
+  ...battingTotals,
   BAT30: 3,
   BAT50: 2,
   BAT70: 1,
@@ -36,18 +31,11 @@ const batter = {
 };
 const bowler = {
   BATM: 15,
-  BOWLW: 12,
-  BOWLR: 310,
-  BOWLO: 41,
+  ...bowlingTotals,
   BOWLB: 246,
   BOWLI: 15,
   BOWLW3: 2,
   BOWLW5: 1,
-  BOWLDOT: 90,
-  BOWL4: 30,
-  BOWL6: 10,
-  BOWLNO: 3,
-  BOWLWIDE: 9,
   BOWLY: [2019, 2020],
   BOWLYW: [7.5, 4],
   BOWLYR: [200, 110],

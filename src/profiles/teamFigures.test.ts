@@ -8,6 +8,7 @@ import {
   yearlyPoints,
 } from './teamFigures';
 import type { ChartData } from '../data/ChartData';
+import { teamRecord } from './figures.fixture';
 import { averagesAxis, averagesOption, gaugeOption, yearlyOption } from './teamCharts';
 
 const p = (num1: number, num2: number, str: string, dbl: number): ChartData => ({
@@ -18,21 +19,10 @@ const p = (num1: number, num2: number, str: string, dbl: number): ChartData => (
 });
 
 const doc = {
-  M: 14,
-  W: 9,
-  L: 5,
-  TOSS: 7,
+  ...teamRecord,
   YLISTY: [2018, 2019, 2020],
   YLISTR: [3, 8, 1],
   WPYOY: [47.5, 38.46, 56.1234],
-  TVT: ['DC', 'MI'],
-  TVHW: [2, 0],
-  TVHL: [1, 3],
-  TVAW: [4, 1],
-  TVAL: [0, 2],
-  TWBAT: 0.5625,
-  TWFIELD: 0.8,
-  TLISTT: ['DC', 'MI'],
   TLISTA: [152.6, 129.4],
   CAPTAIN: 'Eoin Morgan',
 };

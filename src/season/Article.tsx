@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackArrow } from '../data/AppBar';
+import { BackButton } from '../data/AppBar';
 import { assets } from '../data/assets';
 import { debugLog } from '../platform/log';
 import { StorageImage } from '../platform/media/storageImage';
-import { navigator } from '../platform/navigator';
 import { articleBlocks, type Block } from './articles';
 import styles from './Article.module.css';
 
@@ -46,14 +45,7 @@ export function Article({ article, path }: ArticleProps) {
           ))}
         </div>
       </div>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label="Back"
-        onClick={() => navigator.pop()}
-      >
-        <BackArrow />
-      </button>
+      <BackButton className={styles.back} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BackArrow } from '../data/AppBar';
+import { BackButton } from '../data/AppBar';
 import { argb } from '../data/color';
 import { ColoredTabBar } from '../data/ColoredTabBar';
 import { accent } from '../data/style';
@@ -39,14 +39,7 @@ export function Schedule({ seasonMatches, matchRecords }: ScheduleProps) {
     <div className={styles.page}>
       <header className={styles.bar}>
         <div className={styles.top}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-          >
-            <BackArrow />
-          </button>
+          <BackButton className={styles.back} />
           <h1 className={styles.title}>IPL Schedule</h1>
         </div>
         <ColoredTabBar

@@ -1,6 +1,8 @@
 // What the tests share: waiting for answers and for the history to land, stand-ins for other
-// subsystems' screens, and the demo files on disk.
+// subsystems' screens, phone sign-in callbacks, and the demo files on disk.
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import type { PhoneVerificationCallbacks } from '../platform/backend/types';
 import { historySettled } from '../platform/navigator';
 
 export { diskFiles as disk } from '../demo/testFiles';
@@ -41,4 +43,14 @@ export function screenDouble(name: string) {
 /** The props a `screenDouble` was given. */
 export function propsOf(el: HTMLElement): unknown {
   return JSON.parse(el.dataset.props ?? 'null');
+}
+
+/** Phone sign-in callbacks that record their calls. */
+export function phoneCallbacks() {
+  return {
+    verificationCompleted: vi.fn(),
+    verificationFailed: vi.fn(),
+    codeSent: vi.fn(),
+    codeAutoRetrievalTimeout: vi.fn(),
+  } satisfies PhoneVerificationCallbacks;
 }

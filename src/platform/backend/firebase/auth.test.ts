@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PhoneVerificationCallbacks } from '../types';
 import { cloudAuth } from './auth';
 import type { Sdk } from './sdk';
-import { tick } from '../../../test/kit';
+import { phoneCallbacks, tick } from '../../../test/kit';
 
 function fakeAuthSdk() {
   const checks: Array<{ box: HTMLElement; params: unknown; cleared: boolean }> = [];
@@ -40,20 +39,11 @@ function fakeAuthSdk() {
   return { sdk, m, checks, stateListeners };
 }
 
-function callbacks(): PhoneVerificationCallbacks & Record<string, ReturnType<typeof vi.fn>> {
-  return {
-    verificationCompleted: vi.fn(),
-    verificationFailed: vi.fn(),
-    codeSent: vi.fn(),
-    codeAutoRetrievalTimeout: vi.fn(),
-  };
-}
-
 describe('phone sign-in on the web', () => {
   it('sends a code behind an invisible check of its own, and reports a refused number', async () => {
     const f = fakeAuthSdk();
     const auth = cloudAuth(f.sdk);
-    const sent = callbacks();
+    const sent = phoneCallbacks();
     await auth.verifyPhoneNumber('+91 9999900000', 5000, sent);
     expect(sent.codeSent).toHaveBeenCalledWith('vid-1');
     expect(f.m.signInWithPhoneNumber).toHaveBeenCalledWith(
@@ -66,7 +56,7 @@ describe('phone sign-in on the web', () => {
 
     const refusal = new Error('auth/invalid-phone-number');
     f.m.signInWithPhoneNumber.mockRejectedValueOnce(refusal);
-    const failed = callbacks();
+    const failed = phoneCallbacks();
     await auth.verifyPhoneNumber('+91 ', 5000, failed);
     expect(failed.verificationFailed).toHaveBeenCalledWith(refusal);
     // Each attempt has a fresh check; none is left behind in the page.

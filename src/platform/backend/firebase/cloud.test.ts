@@ -1,53 +1,36 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clearLog, logLines } from '../../log';
-import { readSettings } from '../../settings';
 import { backendContract } from '../contract';
 import { createCloudBackend, type CloudBackend } from '.';
 import {
-  PROJECT_ID,
-  startDocumentServer,
-  startRealtimeServer,
-  startSeeder,
+  startLocalServers,
   type DocumentServer,
+  type LocalServers,
   type RealtimeServer,
   type Seeder,
 } from './localServers';
+import { localReaderOptions, readerSettings } from './testReader';
 
+let servers: LocalServers;
 let realtimeServer: RealtimeServer;
 let documentServer: DocumentServer;
 let seeder: Seeder;
 let made = 0;
 
 beforeAll(async () => {
-  realtimeServer = await startRealtimeServer();
-  documentServer = await startDocumentServer();
-  seeder = startSeeder(realtimeServer.databaseURL, documentServer.port);
+  servers = await startLocalServers();
+  ({ realtimeServer, documentServer, seeder } = servers);
 });
 
-afterAll(async () => {
-  await seeder.close();
-  documentServer.close();
-  await realtimeServer.close();
-});
+afterAll(() => servers.close());
 
 function cloud(): CloudBackend {
-  const settings = readSettings({
-    VITE_BACKEND: 'cloud',
-    VITE_FIREBASE_API_KEY: 'test-key',
-    VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
-    VITE_FIREBASE_APP_ID: 'reader',
-    VITE_FIREBASE_DATABASE_URL: realtimeServer.databaseURL,
-  });
   made += 1;
-  return createCloudBackend(settings, {
-    appName: `reader-${made}`,
-    firestoreEmulator: { host: '127.0.0.1', port: documentServer.port },
-    // The local document server speaks only the full SDK's protocol.
-    liteFirst: false,
-    backoff: { firstMs: 20, maxMs: 100 },
-    platform: 'web',
-  });
+  return createCloudBackend(
+    readerSettings('reader', realtimeServer.databaseURL),
+    localReaderOptions(`reader-${made}`, documentServer),
+  );
 }
 
 backendContract('cloud adapter on local servers', async () => {

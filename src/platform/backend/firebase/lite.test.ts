@@ -3,10 +3,10 @@
 // database's HTTP interface (the local document server speaks only the full SDK's protocol).
 import { createServer, type Server } from 'node:http';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { readSettings } from '../../settings';
 import type { Trouble } from '../types';
 import { createCloudBackend } from '.';
 import { PROJECT_ID } from './localServers';
+import { readerSettings } from './testReader';
 
 let server: Server;
 let port = 0;
@@ -49,12 +49,7 @@ afterAll(() => server.close());
 
 function cloud(name: string) {
   return createCloudBackend(
-    readSettings({
-      VITE_BACKEND: 'cloud',
-      VITE_FIREBASE_API_KEY: 'test-key',
-      VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
-      VITE_FIREBASE_APP_ID: name,
-      VITE_FIREBASE_DATABASE_URL: `http://127.0.0.1:${port}?ns=zorb`,
+    readerSettings(name, `http://127.0.0.1:${port}?ns=zorb`, {
       VITE_FIREBASE_EMULATORS: `firestore=127.0.0.1:${port}`,
     }),
     // The full SDK is never loaded here: the first value is the lite read's alone.

@@ -268,3 +268,27 @@ export function startSeeder(databaseURL: string, documentPort: number): Seeder {
     close: () => deleteApp(app),
   };
 }
+
+export interface LocalServers {
+  realtimeServer: RealtimeServer;
+  documentServer: DocumentServer;
+  seeder: Seeder;
+  close(): Promise<void>;
+}
+
+/** Both databases on free ports, with a seeder of them; `close` stops all three. */
+export async function startLocalServers(): Promise<LocalServers> {
+  const realtimeServer = await startRealtimeServer();
+  const documentServer = await startDocumentServer();
+  const seeder = startSeeder(realtimeServer.databaseURL, documentServer.port);
+  return {
+    realtimeServer,
+    documentServer,
+    seeder,
+    close: async () => {
+      await seeder.close();
+      documentServer.close();
+      await realtimeServer.close();
+    },
+  };
+}

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PhoneVerificationCallbacks } from '../types';
 import { nativeAuth, type AuthPlugin } from './nativeAuth';
-import { tick } from '../../../test/kit';
+import { phoneCallbacks, tick } from '../../../test/kit';
 
 type Fn = (e: never) => void;
 
@@ -38,15 +37,6 @@ function standIn() {
   return { plugin: plugin as unknown as AuthPlugin, raw: plugin, fire, count };
 }
 
-function callbacks() {
-  return {
-    verificationCompleted: vi.fn(),
-    verificationFailed: vi.fn(),
-    codeSent: vi.fn(),
-    codeAutoRetrievalTimeout: vi.fn(),
-  } satisfies PhoneVerificationCallbacks;
-}
-
 describe('native phone sign-in', () => {
   it.each([
     ['code sent, then the retrieval time runs out', 'code'],
@@ -57,7 +47,7 @@ describe('native phone sign-in', () => {
     try {
       const s = standIn();
       const auth = nativeAuth(async () => s.plugin);
-      const cb = callbacks();
+      const cb = phoneCallbacks();
       await auth.verifyPhoneNumber('+919999900000', 30_000, cb);
       expect(s.raw.signInWithPhoneNumber).toHaveBeenCalledWith({
         phoneNumber: '+919999900000',
@@ -118,7 +108,7 @@ describe('native phone sign-in', () => {
     const auth = nativeAuth(async () => {
       throw new Error('plugin missing');
     });
-    const cb = callbacks();
+    const cb = phoneCallbacks();
     await auth.verifyPhoneNumber('+919999900000', 0, cb);
     expect(cb.verificationFailed.mock.calls[0]![0].message).toBe('plugin missing');
   });
@@ -126,9 +116,9 @@ describe('native phone sign-in', () => {
   it('a new attempt drops the listeners of the last', async () => {
     const s = standIn();
     const auth = nativeAuth(async () => s.plugin);
-    const first = callbacks();
+    const first = phoneCallbacks();
     await auth.verifyPhoneNumber('+919999900000', 0, first);
-    await auth.verifyPhoneNumber('+919999900000', 0, callbacks());
+    await auth.verifyPhoneNumber('+919999900000', 0, phoneCallbacks());
     await tick();
     s.fire('phoneCodeSent', { verificationId: 'v2' });
     expect(first.codeSent).not.toHaveBeenCalled();

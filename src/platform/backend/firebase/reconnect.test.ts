@@ -2,51 +2,36 @@
 // A connection lost in the middle of a live innings: the realtime server goes away while balls are
 // being played and comes back on the same port holding the balls played meanwhile.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { readSettings } from '../../settings';
 import { createCloudBackend, type CloudBackend } from '.';
 import {
-  PROJECT_ID,
-  startDocumentServer,
-  startRealtimeServer,
-  startSeeder,
+  startLocalServers,
   type DocumentServer,
+  type LocalServers,
   type RealtimeServer,
   type Seeder,
 } from './localServers';
+import { localReaderOptions, readerSettings } from './testReader';
 
 const MATCH = 'LIVE/M/ipl2020_g49';
 
+let servers: LocalServers;
 let realtimeServer: RealtimeServer;
 let documentServer: DocumentServer;
 let seeder: Seeder;
 let backend: CloudBackend;
 
 beforeAll(async () => {
-  realtimeServer = await startRealtimeServer();
-  documentServer = await startDocumentServer();
-  seeder = startSeeder(realtimeServer.databaseURL, documentServer.port);
-  const settings = readSettings({
-    VITE_BACKEND: 'cloud',
-    VITE_FIREBASE_API_KEY: 'test-key',
-    VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
-    VITE_FIREBASE_APP_ID: 'reader',
-    VITE_FIREBASE_DATABASE_URL: realtimeServer.databaseURL,
-  });
-  backend = createCloudBackend(settings, {
-    appName: 'reader-reconnect',
-    firestoreEmulator: { host: '127.0.0.1', port: documentServer.port },
-    // The local document server speaks only the full SDK's protocol.
-    liteFirst: false,
-    backoff: { firstMs: 20, maxMs: 100 },
-    platform: 'web',
-  });
+  servers = await startLocalServers();
+  ({ realtimeServer, documentServer, seeder } = servers);
+  backend = createCloudBackend(
+    readerSettings('reader', realtimeServer.databaseURL),
+    localReaderOptions('reader-reconnect', documentServer),
+  );
 });
 
 afterAll(async () => {
   backend.dispose();
-  await seeder.close();
-  documentServer.close();
-  await realtimeServer.close();
+  await servers.close();
 });
 
 // Ball n of the innings: its key as the commentary keys it (over and ball), and the live score after it.

@@ -4,10 +4,10 @@
 import { createServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { homeDocumentPath } from '../../paths';
-import { readSettings } from '../../settings';
 import type { Trouble } from '../types';
 import { createCloudBackend, type CloudBackend } from '.';
-import { PROJECT_ID, startRealtimeServer, type RealtimeServer } from './localServers';
+import { startRealtimeServer, type RealtimeServer } from './localServers';
+import { readerSettings } from './testReader';
 
 let server: RealtimeServer;
 let closedPort: number;
@@ -28,12 +28,7 @@ afterAll(() => server?.close());
 
 function cloud(name: string, databaseURL: string): CloudBackend {
   return createCloudBackend(
-    readSettings({
-      VITE_BACKEND: 'cloud',
-      VITE_FIREBASE_API_KEY: 'test-key',
-      VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
-      VITE_FIREBASE_APP_ID: name,
-      VITE_FIREBASE_DATABASE_URL: databaseURL,
+    readerSettings(name, databaseURL, {
       VITE_FIREBASE_EMULATORS: `firestore=127.0.0.1:${closedPort}`,
     }),
     {
