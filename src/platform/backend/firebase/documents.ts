@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../../frame';
+import { whenIdle } from '../../idle';
 import type { DocumentSnapshot, Firestore } from 'firebase/firestore';
 import type { Firestore as LiteFirestore } from 'firebase/firestore/lite';
 import { debugLog } from '../../log';
@@ -29,21 +31,7 @@ export interface DocumentsOptions {
 
 /** After the next frame has been painted, when the browser is idle; within a few seconds in any case. */
 export function afterPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(once, { timeout: 2000 });
-    else setTimeout(once, 0);
-  };
-  // A frame callback runs before its frame is painted; the timer after it runs once it has been.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-  else setTimeout(idle, 0);
-  // Hidden pages draw no frames.
-  setTimeout(once, 3000);
+  afterNextFrame(() => whenIdle(run));
 }
 
 /** The SDK's reference to a path; a path it refuses is a BadPathError. */
